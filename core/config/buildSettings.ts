@@ -1,0 +1,11 @@
+import Constants from 'expo-constants';
+
+// The build configuration's custom values; a missing section counts as empty.
+export type BuildExtra = Record<string, unknown> & { eas?: Record<string, unknown> };
+
+export const buildExtra: BuildExtra = ((Constants.expoConfig?.extra ?? {}) as BuildExtra) || {};
+
+export const setting = (name: string, fallback = ''): string => {
+  const value = buildExtra[name];
+  return typeof value === 'string' ? value : value == null ? fallback : String(value);
+};

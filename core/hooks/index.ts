@@ -1,0 +1,1 @@
+export { clearStorage, getStorageItem, setStorageItem, useStorageState } from './storage';

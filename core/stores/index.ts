@@ -1,0 +1,2 @@
+export { useTmpCtx } from './tmp';
+export type { TmpState } from './tmp';

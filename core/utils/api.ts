@@ -1,0 +1,157 @@
+import { appVersion, centralHost, globalSession, rawVersion } from '../config/env';
+
+export type ApiError = Error;
+export type ApiResult<T = any> = [T | undefined, ApiError | undefined];
+
+export type FetchOptions = {
+  sessionID?: string;
+  headers?: Record<string, string>;
+  signal?: AbortSignal;
+  noCache?: boolean;
+  asText?: boolean;
+  asBlob?: boolean;
+};
+
+const truthy = (value: unknown): boolean => Boolean(value) && !(typeof value === 'number' && Number.isNaN(value));
+
+const originOf = (address: string): string => {
+  const match = /^([a-z][a-z0-9+.-]*:\/\/[^/?#]*)/i.exec(address);
+  return match ? match[1].toLowerCase() : '';
+};
+
+// The session id is a credential: it goes only to the tenant API and the platform's central host.
+const carriesSession = (address: string, apiURL: string): boolean => {
+  const origin = originOf(address);
+  return origin !== '' && (origin === originOf(apiURL) || (centralHost !== '' && origin === originOf(centralHost)));
+};
+
+const isFormOrBytes = (body: unknown): boolean =>
+  (typeof FormData !== 'undefined' && body instanceof FormData) ||
+  (typeof Blob !== 'undefined' && body instanceof Blob) ||
+  body instanceof ArrayBuffer ||
+  ArrayBuffer.isView(body);
+
+const statusError = (res: Response): ApiError => new Error(`Error ${res.status} ${res.statusText}`);
+
+const toError = (failure: unknown): ApiError =>
+  failure instanceof Error ? failure : new Error(typeof failure === 'string' ? failure : String(failure));
+
+const firstErrorText = (entry: unknown): string => {
+  if (entry && typeof entry === 'object') {
+    const rec = entry as { message?: unknown; code?: unknown };
+    return String(rec.message || rec.code || '');
+  }
+  return String(entry);
+};
+
+export async function fetchAPI<T = any>(
+  path: string,
+  method?: string,
+  body?: unknown,
+  options: FetchOptions = {},
+): Promise<ApiResult<T>> {
+  const { apiURL, uid, sessionID } = globalSession();
+  const opts = options ?? {};
+  const address = (path.startsWith('/') ? `${apiURL}${path}` : path).split(':uid').join(uid);
+  const sendSession = carriesSession(address, apiURL);
+
+  const sendsBody = truthy(body);
+  const rawBody = sendsBody && isFormOrBytes(body);
+  const headers: Record<string, string> = {
+    'Content-Type': sendsBody ? 'application/json' : '',
+    'Cache-Control': opts.noCache ? 'no-cache, no-store, must-revalidate' : '',
+    Pragma: opts.noCache ? 'no-cache' : '',
+    Expires: opts.noCache ? '0' : '',
+    'User-Agent': appVersion,
+    'App-Version': rawVersion,
+    'App-OS': 'android',
+  };
+  if (sendSession) headers['Session-ID'] = opts.sessionID || sessionID;
+  // Reorder so Session-ID sits where the platform expects it, before App-Version.
+  const ordered: Record<string, string> = {};
+  for (const key of ['Content-Type', 'Cache-Control', 'Pragma', 'Expires', 'User-Agent', 'Session-ID', 'App-Version', 'App-OS']) {
+    if (key in headers) ordered[key] = headers[key];
+  }
+  Object.assign(ordered, opts.headers ?? {});
+  if (rawBody) ordered['Content-Type'] = 'multipart/form-data';
+
+  let res: Response;
+  try {
+    res = await fetch(address, {
+      method: method || 'GET',
+      headers: ordered,
+      body: sendsBody ? (rawBody ? (body as BodyInit) : JSON.stringify(body)) : undefined,
+      signal: opts.signal,
+    });
+  } catch (failure) {
+    return [undefined, toError(failure)];
+  }
+
+  try {
+    if (opts.asBlob) {
+      const bytes = await res.blob();
+      if (bytes.size === 0 && res.status > 299) return [undefined, statusError(res)];
+      return [bytes as unknown as T, undefined];
+    }
+    const text = await res.text();
+    if (text === '' && res.status > 299) return [undefined, statusError(res)];
+    if (opts.asText) return [text as unknown as T, undefined];
+
+    let envelope: unknown;
+    try {
+      envelope = JSON.parse(text);
+    } catch {
+      return [undefined, new Error('Invalid JSON response')];
+    }
+    if (envelope === null || typeof envelope !== 'object') {
+      return envelope === null ? [undefined, new Error('Invalid JSON response')] : [undefined, undefined];
+    }
+    const env = envelope as { data?: T; error?: unknown; errors?: unknown };
+    if (truthy(env.error)) return [undefined, new Error(String(env.error))];
+    if (Array.isArray(env.errors) && env.errors.length > 0) return [undefined, new Error(firstErrorText(env.errors[0]))];
+    return [env.data, undefined];
+  } catch (failure) {
+    // A body that breaks off while it is read (an abort mid-reply) is a failure like any other.
+    return [undefined, toError(failure)];
+  }
+}
+
+export async function fetchCntEp<T = any>(
+  endpoint = 'wallet',
+  method = 'POST',
+  body?: unknown,
+  options?: FetchOptions,
+): Promise<T | undefined> {
+  const path = `/${endpoint}`;
+  const [data, error] = await fetchAPI<T>(path, method, body, options);
+  if (error) {
+    console.error('fetchCntEp', path, error.message);
+    return undefined;
+  }
+  return data;
+}
+
+export type ReviewPayload = { sku?: string; review?: number | null; platform?: string; storeID?: string | number };
+
+export async function reviewProduct<T = any>(
+  tenantUID: string,
+  cntID: string,
+  payload: ReviewPayload,
+  method = 'POST',
+): Promise<T | null> {
+  if (!tenantUID || !cntID) {
+    console.error('Missing UID or cntID');
+    return null;
+  }
+  if (!payload?.sku || payload.review === undefined || payload.review === null) {
+    console.warn('Missing required payload fields (sku, review)');
+    return null;
+  }
+  const path = `/contact/review/${tenantUID}/${cntID}`;
+  const [data, error] = await fetchAPI<T>(path, method, payload);
+  if (error) {
+    console.error('fetchCntRv:', path, error.message);
+    return null;
+  }
+  return data ?? null;
+}

@@ -1,0 +1,2 @@
+export { fetchAPI, fetchCntEp, reviewProduct } from './api';
+export type { ApiError, ApiResult, FetchOptions, ReviewPayload } from './api';

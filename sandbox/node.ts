@@ -1,0 +1,6 @@
+import { setupServer } from 'msw/node';
+
+import { handlers } from './handlers';
+
+// fetch interception for jest: the same handlers the loopback server uses.
+export const sandboxServer = setupServer(...handlers);

@@ -1,0 +1,37 @@
+import { http, HttpResponse, type HttpResponseResolver } from 'msw';
+
+import { api } from '@/sandbox/envelope';
+import { sandboxServer } from '@/sandbox/node';
+
+type Method = 'get' | 'post' | 'put' | 'delete' | 'patch';
+
+// Replace one sandbox handler for the current test (reset after each test).
+export const overrideHandler = (method: Method, path: string, resolver: HttpResponseResolver) => {
+  sandboxServer.use(http[method](path.startsWith('/') ? api(path) : path, resolver));
+};
+
+// Answer one request with a fixed reply: a body (JSON unless text) and a status.
+export const replyWith = (method: Method, path: string, body: unknown, status = 200) =>
+  overrideHandler(method, path, () =>
+    typeof body === 'string' ? new HttpResponse(body, { status }) : HttpResponse.json(body as object, { status }),
+  );
+
+// Make one request fail at the network level.
+export const failNetwork = (method: Method, path: string) =>
+  overrideHandler(method, path, () => HttpResponse.error());
+
+export type SeenRequest = { method: string; url: string; headers: Record<string, string>; body: string };
+
+// Record the requests that reach the sandbox while a test runs.
+export const recordRequests = () => {
+  const seen: SeenRequest[] = [];
+  const listener = async ({ request }: { request: Request }) => {
+    const clone = request.clone();
+    const headers: Record<string, string> = {};
+    clone.headers.forEach((value, key) => (headers[key] = value));
+    seen.push({ method: request.method, url: request.url, headers, body: await clone.text() });
+  };
+  sandboxServer.events.on('request:start', listener);
+  afterEach(() => sandboxServer.events.removeListener('request:start', listener));
+  return seen;
+};

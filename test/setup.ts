@@ -1,0 +1,10 @@
+// One jest setup for every suite: the fake tenant API starts first (stores send requests while they load),
+// then every native module is mocked once at its boundary.
+import { sandboxServer } from '@/sandbox/node';
+
+sandboxServer.listen({ onUnhandledRequest: 'error' });
+afterEach(() => sandboxServer.resetHandlers());
+afterAll(() => sandboxServer.close());
+
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+require('./native-mocks');
