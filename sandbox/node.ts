@@ -1,6 +1,6 @@
 import { setupServer } from 'msw/node';
 
-import { handlers } from './handlers';
+import { handlers } from './handlers/index';
 
 // fetch interception for jest: the same handlers the loopback server uses.
 export const sandboxServer = setupServer(...handlers);

@@ -1,0 +1,4 @@
+import { settingsHandlers } from './settings';
+
+// Request handlers for every request the app sends to the tenant API, one module per area.
+export const handlers = [...settingsHandlers];
