@@ -1,4 +1,4 @@
-import type { UserSettings } from '@/core/model';
+import type { UserSettings } from '../../core/model';
 
 // Sample tenant settings: the tenant's document (store "-1") and the overrides of one store ("2").
 
