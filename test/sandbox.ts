@@ -1,7 +1,9 @@
 import { http, HttpResponse, type HttpResponseResolver } from 'msw';
 
+import { sandboxAccounts } from '@/sandbox/data/member';
 import { api } from '@/sandbox/envelope';
 import { sandboxServer } from '@/sandbox/node';
+import { issueSession } from '@/sandbox/state';
 
 type Method = 'get' | 'post' | 'put' | 'delete' | 'patch';
 
@@ -34,4 +36,14 @@ export const recordRequests = () => {
   sandboxServer.events.on('request:start', listener);
   afterEach(() => sandboxServer.events.removeListener('request:start', listener));
   return seen;
+};
+
+export type SandboxCredentials = { sessionID: string; cntID: string; cntKey: string };
+
+// Start a test signed in: a live sandbox session for the sample member (or the demo persona),
+// as POST "/login" would give it.
+export const signInSandbox = (who: 'member' | 'demo' = 'member'): SandboxCredentials => {
+  const account = who === 'member' ? sandboxAccounts[0] : sandboxAccounts[1];
+  const { sessionID, cntID, cntKey } = issueSession(account.cntID, account.cntKey);
+  return { sessionID, cntID, cntKey };
 };
