@@ -24,17 +24,25 @@ export const failNetwork = (method: Method, path: string) =>
 
 export type SeenRequest = { method: string; url: string; headers: Record<string, string>; body: string };
 
-// Record the requests that reach the sandbox while a test runs.
+// Record the requests that reach the sandbox during each test of the enclosing block
+// (call it in a describe block or at the top of a file; the list starts empty for every test).
 export const recordRequests = () => {
   const seen: SeenRequest[] = [];
   const listener = async ({ request }: { request: Request }) => {
     const clone = request.clone();
     const headers: Record<string, string> = {};
     clone.headers.forEach((value, key) => (headers[key] = value));
-    seen.push({ method: request.method, url: request.url, headers, body: await clone.text() });
+    const entry: SeenRequest = { method: request.method, url: request.url, headers, body: '' };
+    seen.push(entry);
+    entry.body = await clone.text();
   };
-  sandboxServer.events.on('request:start', listener);
-  afterEach(() => sandboxServer.events.removeListener('request:start', listener));
+  beforeEach(() => {
+    seen.length = 0;
+    sandboxServer.events.on('request:start', listener);
+  });
+  afterEach(() => {
+    sandboxServer.events.removeListener('request:start', listener);
+  });
   return seen;
 };
 

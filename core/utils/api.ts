@@ -40,8 +40,18 @@ const setHeader = (headers: Record<string, string>, name: string, value: string)
 
 const statusError = (res: Response): ApiError => new Error(`Error ${res.status} ${res.statusText}`);
 
-const toError = (failure: unknown): ApiError =>
-  failure instanceof Error ? failure : new Error(typeof failure === 'string' ? failure : String(failure));
+// The HTTP client's failure as an Error, keeping its name (an abort reads "AbortError") even when it is
+// an error-like object of another realm.
+const toError = (failure: unknown): ApiError => {
+  if (failure instanceof Error) return failure;
+  const like = failure as { name?: unknown; message?: unknown } | null;
+  if (like && typeof like === 'object' && typeof like.message === 'string') {
+    const error = new Error(like.message);
+    if (typeof like.name === 'string') error.name = like.name;
+    return error;
+  }
+  return new Error(typeof failure === 'string' ? failure : String(failure));
+};
 
 const firstErrorText = (entry: unknown): string => {
   if (entry && typeof entry === 'object') {
