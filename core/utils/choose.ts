@@ -1,7 +1,7 @@
 import { isTruthy } from './truthy';
 
 // The first truthy value, none when there is none.
-export function pickFirst<T>(...values: T[]): T | undefined {
+export function pickFirst<T extends unknown[]>(...values: T): T[number] | undefined {
   return values.find(isTruthy);
 }
 
@@ -16,7 +16,7 @@ export function setDelayedState<T>(setter: (value: T) => void, value: T, delay =
 }
 
 // The fallback when the flag is truthy, else the first truthy candidate, else the fallback.
-export function pickAny<T>(flag: unknown, fallback: T, ...candidates: T[]): T {
+export function pickAny<F, C extends unknown[]>(flag: unknown, fallback: F, ...candidates: C): F | C[number] {
   if (isTruthy(flag)) return fallback;
   const found = candidates.find(isTruthy);
   return found === undefined ? fallback : found;
