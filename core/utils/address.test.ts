@@ -18,6 +18,7 @@ describe('parseAddress', () => {
     ['its own line, ZIP fourth, Canada', formatAddress(ottawa), ottawa],
     ['the maps line, country fourth', '1550 Larimer St, Denver, Colorado, US, 80202', { ...denver, state: 'Colorado' }],
     ['the maps line, Canada', '120 Rideau St, Ottawa, Ontario, Canada, K1N 5X6', { ...ottawa, state: 'Ontario' }],
+    ['the maps line, Québec', '1 Rue Sainte-Anne, Québec, Québec, Canada, G1R 3X2', { street: '1 Rue Sainte-Anne', city: 'Québec', state: 'Québec', zipCode: 'G1R 3X2', country: 'CA' }],
   ])('reads %s', (_name, text, expected) => {
     expect(parseAddress(text)).toEqual(expected);
     expect(errors).not.toHaveBeenCalled();

@@ -25,10 +25,10 @@ const regionKeys = new Set([
   ...Object.keys(regionNames),
   ...Object.values(regionNames),
   'NEWFOUNDLAND AND LABRADOR',
+  'QUÉBEC',
 ]);
 
-const isRegion = (text: string): boolean =>
-  regionKeys.has(text.normalize('NFD').replace(/[\u0300-\u036f]/g, '').toUpperCase());
+const isRegion = (text: string): boolean => regionKeys.has(text.toUpperCase());
 
 const usZip = /^\d{5}(?:-\d{4})?$/;
 const caPostal = /^[A-Z]\d[A-Z][ -]?\d[A-Z]\d$/i;
