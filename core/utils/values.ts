@@ -7,7 +7,7 @@ const isRecord = (value: unknown): value is AnyRecord => {
 };
 
 // Walks a dotted path; a null or absent value before a step, or an absent end value, gives the fallback.
-export function getValueByPath<T = any>(value: unknown, path: string, fallback?: T): T | any {
+export function getValueByPath(value: unknown, path: string, fallback?: unknown): any {
   let current: any = value;
   for (const step of String(path ?? '').split('.')) {
     if (current === null || current === undefined) return fallback;
