@@ -1,3 +1,4 @@
+import { loyaltyContactID, loyaltyContactProfile, sandboxAccounts, type SandboxAccount } from './data/member';
 import { sandboxSecrets } from './data/secrets';
 
 // Mutable sandbox state (sessions, codes, what members posted); reset between tests.
@@ -16,6 +17,10 @@ const fresh = () => ({
   reviews: new Map<string, Map<string, number>>(),
   // Contact ids holding the Google Wallet pass.
   walletPasses: new Set<string>(),
+  // Every account that can sign in: the sample ones, then those signed up during the run; passwords change on reset.
+  accounts: sandboxAccounts.map((account): SandboxAccount => ({ ...account, username: [...account.username] })),
+  // Contact id -> profile members that a sign-up or a profile save set, laid over the sample wallet.
+  profiles: new Map<string, Record<string, unknown>>([[loyaltyContactID, { ...loyaltyContactProfile }]]),
   counter: 0,
 });
 

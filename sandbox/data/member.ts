@@ -13,6 +13,7 @@ export type SandboxAccount = {
 };
 
 export const memberContactID = '3035550147';
+export const loyaltyContactID = '7205550163';
 
 export const sandboxAccounts: SandboxAccount[] = [
   {
@@ -28,7 +29,23 @@ export const sandboxAccounts: SandboxAccount[] = [
     username: [sandboxSettings.demoPhone],
     password: sandboxSettings.demoPassword,
   },
+  {
+    cntID: loyaltyContactID,
+    cntKey: sandboxSecrets.loyaltyContactKey,
+    username: ['casey.morgan@example.com', '7205550163'],
+    // No password until the loyalty sign-up sets one.
+    password: '',
+  },
 ];
+
+// The loyalty contact's own details, laid over the sample wallet.
+export const loyaltyContactProfile = {
+  contactID: loyaltyContactID,
+  firstName: 'Casey',
+  lastName: 'Morgan',
+  email: 'casey.morgan@example.com',
+  mobilePhone: '7205550163',
+};
 
 export const sampleStores = [
   {

@@ -5,6 +5,10 @@ export const sandboxSecrets = {
   sessionPrefix: 'sbx-sid-',
   memberContactKey: 'sbx-cntkey-7Q4m2Zr9',
   demoContactKey: 'sbx-cntkey-demo-3Kp8',
+  // A loyalty contact known by its key only, who has not set a password yet.
+  loyaltyContactKey: 'sbx-cntkey-loyal-5Hd2',
+  // Contact keys of accounts signed up during a run (sbx-cntkey-new-0001-…).
+  newContactKeyPrefix: 'sbx-cntkey-new-',
   memberPassword: 'Harbor#Leaf2024',
   // One-time code tokens and the proofs that a verified code gives.
   codeTokenPrefix: 'sbx-otp-token-',
@@ -19,6 +23,8 @@ export const secretMarkers: readonly string[] = [
   sandboxSecrets.sessionPrefix,
   sandboxSecrets.memberContactKey,
   sandboxSecrets.demoContactKey,
+  sandboxSecrets.loyaltyContactKey,
+  sandboxSecrets.newContactKeyPrefix,
   sandboxSecrets.memberPassword,
   sandboxSecrets.codeTokenPrefix,
   sandboxSecrets.codeProofPrefix,

@@ -1,7 +1,7 @@
 import { http } from 'msw';
 
 import { sandboxSettings } from '../buildSettings';
-import { samplePackages, sampleMessages, sampleStores, sandboxAccounts, ordersReply, walletReply } from '../data/member';
+import { samplePackages, sampleMessages, sampleStores, ordersReply, walletReply } from '../data/member';
 import { sandboxOneTimeCode } from '../data/secrets';
 import { api, fail, ok } from '../envelope';
 import { jsonBody, missingMembers, requireSession } from '../session';
@@ -15,10 +15,11 @@ const isText = (value: unknown): value is string => typeof value === 'string' &&
 const findAccount = (username: string, password: string) => {
   if (username.startsWith('cnt:')) {
     const key = username.slice(4);
-    return sandboxAccounts.find((account) => account.cntKey === key && password === key);
+    return sandboxState.accounts.find((account) => account.cntKey === key && password === key);
   }
-  return sandboxAccounts.find(
+  return sandboxState.accounts.find(
     (account) =>
+      account.password !== '' &&
       account.password === password &&
       account.username.some((name) =>
         name.includes('@') ? name.toLowerCase() === username.toLowerCase() : digits(username) === name,
@@ -49,7 +50,7 @@ export const memberHandlers = [
     if (session instanceof Response) return session;
     const force = new URL(request.url).searchParams.get('force');
     if (force !== null && force !== 'true' && force !== 'false') return fail('force must be true or false');
-    return ok(walletReply(session.cntID));
+    return ok({ ...walletReply(session.cntID), ...sandboxState.profiles.get(session.cntID) });
   }),
 
   http.get(api('/messages'), ({ request }) => {
