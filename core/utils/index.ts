@@ -1,5 +1,6 @@
 export { fetchAPI, fetchCntEp, reviewProduct } from './api';
 export type { ApiError, ApiResult, FetchOptions, ReviewPayload } from './api';
+export { getFirstValueByPath, getValueByPath, isEmptyValue } from './values';
 export {
   confirm,
   extractLinksAndCleanBody,
@@ -23,5 +24,4 @@ export {
   locationState,
   stateAbbr,
 } from './location';
-export type { AddressRecord } from './location';
 export { allStates, allStatesAbbr, canadianProvinces, legalRegions, statesCities, usStates } from './regions';
