@@ -7,3 +7,5 @@ export type { FetchState, MultiRequest, MultiResult } from './fetch';
 export { useMultiState } from './multiState';
 export { useTicker } from './ticker';
 export type { TickerCallback } from './ticker';
+export { usePinHelper } from './pinHelper';
+export type { PinHelper } from './pinHelper';

@@ -53,3 +53,12 @@ export {
   stateAbbr,
 } from './location';
 export { allStates, allStatesAbbr, canadianProvinces, legalRegions, statesCities, usStates } from './regions';
+export { hasLocationPerms, registerPush, reqLocationPerms, reqPushPerms } from './push';
+export type { PushResult } from './push';
+export {
+  BACKGROUND_NOTIFICATION_TASK,
+  FETCH_UPDATES_MIN_INTERVAL,
+  FETCH_UPDATES_TASK,
+  registerServices,
+  unregisterServices,
+} from './services';
