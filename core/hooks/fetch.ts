@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 
 import { fetchAPI, type ApiError, type ApiResult, type FetchOptions } from '../utils/api';
+import { promiseAll } from '../utils/async';
 
 export type FetchState<T> = {
   data: T | undefined;
@@ -47,11 +48,11 @@ export function useFetchMulti(requests: MultiRequest[]): { data: MultiResult; lo
     const pending = requests.map((req, i) =>
       fetchAPI(req.url, req.method, req.body, { ...req.opts, signal: controllers[i].signal }),
     );
-    Promise.all(pending).then((pairs) => {
+    promiseAll<ApiResult, ApiResult>(pending, undefined).then((pairs) => {
       if (controllers.some((c) => c.signal.aborted)) return;
       const next: MultiResult = {};
       requests.forEach((req, i) => {
-        next[req.id] = { data: pairs[i][0], error: pairs[i][1] };
+        next[req.id] = { data: pairs[i]?.[0], error: pairs[i]?.[1] };
       });
       setData(next);
       setLoading(false);
