@@ -202,6 +202,12 @@ jest.mock('expo-notifications', () => {
       taskManager().__registered.delete(name);
       return null;
     }),
+    setNotificationHandler: jest.fn(),
+    setNotificationChannelAsync: jest.fn(async (id: string, channel: Record<string, unknown>) => ({ id, ...channel })),
+    setBadgeCountAsync: jest.fn(async () => true),
+    getLastNotificationResponseAsync: jest.fn(async () => null),
+    addNotificationResponseReceivedListener: jest.fn(() => ({ remove: jest.fn() })),
+    addNotificationReceivedListener: jest.fn(() => ({ remove: jest.fn() })),
   };
 });
 

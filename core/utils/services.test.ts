@@ -101,3 +101,24 @@ describe('task bodies', () => {
     expect(log).toHaveBeenCalledWith('Received a notification task payload!', body.data, null, body.executionInfo);
   });
 });
+
+describe('the app entry', () => {
+  it('defines both tasks before the router entry loads', () => {
+    const seen: boolean[] = [];
+    jest.isolateModules(() => {
+      jest.doMock('expo-router/entry', () => {
+        const isolated = require('expo-task-manager');
+        seen.push(isolated.isTaskDefined(FETCH_UPDATES_TASK) && isolated.isTaskDefined(BACKGROUND_NOTIFICATION_TASK));
+        return {};
+      });
+      jest.doMock('@/core/utils/api', () => ({
+        ...jest.requireActual('@/core/utils/api'),
+        fetchAPI: async () => [undefined, undefined],
+        fetchCntEp: async () => undefined,
+      }));
+      require('@/index');
+    });
+    expect(seen).toEqual([true]);
+    expect(require('@/package.json').main).toBe('index.ts');
+  });
+});
