@@ -1,24 +1,16 @@
 import { setGlobalSession } from '@/core/config';
 import { fetchAPI } from '@/core/utils';
-import { sandboxOneTimeCode, sandboxSecrets } from '@/sandbox/data/secrets';
+import { sandboxSecrets } from '@/sandbox/data/secrets';
 import { signInSandbox } from '@/test/sandbox';
+import { proveContact } from '@/test/signinHelpers';
 
 afterEach(() => setGlobalSession());
-
-// A proof for a contact, the way the PIN field gets one.
-const prove = async (contact: string): Promise<string> => {
-  const isEmail = contact.includes('@');
-  const [token] = await fetchAPI('/reqCode', 'POST', { phone: isEmail ? '' : contact, email: isEmail ? contact : '' });
-  const [proof, error] = await fetchAPI('/verifyCode', 'POST', { token, key: contact, code: sandboxOneTimeCode });
-  expect(error).toBeUndefined();
-  return proof;
-};
 
 const login = (username: string, password: string) => fetchAPI('/login', 'POST', { username, password });
 
 describe('sandbox sign-up', () => {
   it('creates an account for a proven contact, which then signs in and sees its own wallet', async () => {
-    const emailToken = await prove('new.member@example.com');
+    const emailToken = await proveContact('new.member@example.com');
     const [creds, error] = await fetchAPI('/signup', 'POST', {
       firstName: 'Riley',
       email: 'new.member@example.com',
@@ -41,10 +33,10 @@ describe('sandbox sign-up', () => {
   it.each([
     ['no contact', async () => ({ password: 'Secret#123' }), 'a verified phone or email is required'],
     ['an unproven e-mail', async () => ({ email: 'a@example.com', emailToken: 'made-up', password: 'Secret#123' }), 'email is not verified'],
-    ['a proof of another contact', async () => ({ phone: '7205550100', phoneToken: await prove('7205550199'), password: 'Secret#123' }), 'phone is not verified'],
-    ['a short password', async () => ({ phone: '7205550100', phoneToken: await prove('7205550100'), password: 'short' }), 'password must be at least 8 characters'],
-    ['an existing member', async () => ({ phone: '3035550147', phoneToken: await prove('3035550147'), password: 'Secret#123' }), 'an account with this phone already exists'],
-    ['an unknown store', async () => ({ phone: '7205550100', phoneToken: await prove('7205550100'), password: 'Secret#123', favStore: 9 }), 'unknown store'],
+    ['a proof of another contact', async () => ({ phone: '7205550100', phoneToken: await proveContact('7205550199'), password: 'Secret#123' }), 'phone is not verified'],
+    ['a short password', async () => ({ phone: '7205550100', phoneToken: await proveContact('7205550100'), password: 'short' }), 'password must be at least 8 characters'],
+    ['an existing member', async () => ({ phone: '3035550147', phoneToken: await proveContact('3035550147'), password: 'Secret#123' }), 'an account with this phone already exists'],
+    ['an unknown store', async () => ({ phone: '7205550100', phoneToken: await proveContact('7205550100'), password: 'Secret#123', favStore: 9 }), 'unknown store'],
   ])('refuses %s', async (_name, makeBody, message) => {
     const [data, error] = await fetchAPI('/signup', 'POST', await makeBody());
     expect(data).toBeUndefined();
@@ -88,7 +80,7 @@ describe('sandbox profile save', () => {
 
 describe('sandbox password reset', () => {
   it('sets a new password for a proven contact and signs in', async () => {
-    const phoneToken = await prove('3035550147');
+    const phoneToken = await proveContact('3035550147');
     const body = { phone: '3035550147', phoneToken, email: '', emailToken: '', checkLogin: true };
     expect((await fetchAPI('/resetPassword', 'POST', { ...body, password: 'short' }))[1]?.message).toBe(
       'password must be at least 8 characters',
@@ -103,7 +95,7 @@ describe('sandbox password reset', () => {
   });
 
   it('refuses a contact without an account', async () => {
-    const emailToken = await prove('nobody@example.com');
+    const emailToken = await proveContact('nobody@example.com');
     const [, error] = await fetchAPI('/resetPassword', 'POST', { phone: '', phoneToken: '', email: 'nobody@example.com', emailToken, password: 'Brand#New99', checkLogin: true });
     expect(error?.message).toBe('no account found for this contact');
   });
