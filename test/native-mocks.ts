@@ -115,3 +115,11 @@ jest.mock('posthog-react-native', () => {
   const PostHogProvider = ({ children }: { children: unknown }) => React.createElement(React.Fragment, null, children);
   return { __esModule: true, default: PostHog, PostHog, PostHogProvider, usePostHog: () => PostHog.instances[0] };
 });
+
+// Fonts count as loaded: the icon font and Manrope draw at once instead of after an async load.
+jest.mock('expo-font', () => ({
+  ...jest.requireActual('expo-font'),
+  isLoaded: () => true,
+  loadAsync: jest.fn(async () => {}),
+  useFonts: () => [true, null],
+}));
