@@ -8,19 +8,22 @@ export type GlyphColors = { color?: string; secondaryColor?: string };
 type Glyph = (colors: GlyphColors) => ReactNode;
 
 // A part that names no colour takes the drawing's fill (and, drawn pressable, its stroke).
-const solid =
-  (d: string): Glyph =>
-  () => <Path d={d} />;
+const solid = (d: string): Glyph =>
+  function solidGlyph() {
+    return <Path d={d} />;
+  };
 
 // Outline twins are filled shapes with holes.
-const outline =
-  (d: string): Glyph =>
-  () => <Path d={d} fillRule="evenodd" />;
+const outline = (d: string): Glyph =>
+  function outlineGlyph() {
+    return <Path d={d} fillRule="evenodd" />;
+  };
 
 // Unfilled outlines: visible only through the pressable form's stroke.
-const strokeOnly =
-  (d: string, strokeWidth: number): Glyph =>
-  () => <Path d={d} fill="none" strokeWidth={strokeWidth} strokeLinecap="round" strokeLinejoin="round" />;
+const strokeOnly = (d: string, strokeWidth: number): Glyph =>
+  function strokeGlyph() {
+    return <Path d={d} fill="none" strokeWidth={strokeWidth} strokeLinecap="round" strokeLinejoin="round" />;
+  };
 
 // Fixed colours: neither the icon colour nor the pressable stroke reaches these parts.
 const fixed = (d: string, fill: string) => <Path key={d} d={d} fill={fill} stroke="none" />;
