@@ -228,10 +228,10 @@ const parts = {
   CUSTOMERS: ['0 0 50 50', M('mdiAccountGroup')],
   ORGANIZATION: ['0 0 50 50', M('mdiDomain')],
   CALENDAR: ['0 0 50 50', M('mdiCalendar')],
-  CHEVRON_UP: ['0 -5 50 50', M('mdiChevronUp')],
-  CHEVRON_DOWN: ['0 -5 50 50', M('mdiChevronDown')],
-  CHEVRON_RIGHT: ['0 0 50 60', M('mdiChevronRight')],
-  CHEVRON_LEFT: ['0 0 50 60', M('mdiChevronLeft')],
+  CHEVRON_UP: ['0 -5 50 50', { ...M('mdiChevronUp'), fit: 'bounds', margin: 0.2 }],
+  CHEVRON_DOWN: ['0 -5 50 50', { ...M('mdiChevronDown'), fit: 'bounds', margin: 0.2 }],
+  CHEVRON_RIGHT: ['0 0 50 60', { ...M('mdiChevronRight'), fit: 'bounds', margin: 0.2 }],
+  CHEVRON_LEFT: ['0 0 50 60', { ...M('mdiChevronLeft'), fit: 'bounds', margin: 0.2 }],
   HOME_OUTLINE: ['0 0 50 48', M('mdiHomeOutline')],
   // Two-colour house: roof and walls in the icon colour, the door in the second colour.
   HOME_ROOF: ['0 0 25 24', own('M12 2.6 1.7 11.7a1 1 0 0 0 1.3 1.5L12 5.3l9 7.9a1 1 0 0 0 1.3-1.5z')],
@@ -300,14 +300,15 @@ const parts = {
   GOOGLE_WALLET_BODY: ['21 12 30 26', own('M21 26h30v8a4 4 0 0 1-4 4H25a4 4 0 0 1-4-4z', 'none')],
 };
 
-function fitted([viewBox, { d, fit }]) {
+function fitted([viewBox, { d, fit, margin = 0 }]) {
   const [bx, by, bw, bh] = box(viewBox);
   const decimals = bw > 200 ? 1 : 2;
   if (fit === 'none') return transform(d, 1, 0, 0, decimals);
   const [x0, y0, x1, y1] = fit === 'grid' ? [0, 0, 24, 24] : bounds(d);
   const w = x1 - x0;
   const h = y1 - y0;
-  const s = Math.min(bw / w, bh / h);
+  // margin: the share of the view box left free on each side.
+  const s = Math.min(bw / w, bh / h) * (1 - 2 * margin);
   const tx = bx + (bw - w * s) / 2 - x0 * s;
   const ty = by + (bh - h * s) / 2 - y0 * s;
   return transform(d, s, tx, ty, decimals);
