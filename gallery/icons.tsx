@@ -1,25 +1,33 @@
-import { ScrollView, Text, View } from 'react-native';
-
+import { Div } from '@/components/Div';
 import { Icon, IconTypes } from '@/components/Icon';
+import { Main } from '@/components/Main';
+import { Text } from '@/components/Text';
+import { useSettingsCtx } from '@/core/stores';
 
 const keys = Object.keys(IconTypes);
+const fontGlyphs = ['fingerprint', 'eye-outline', 'eye-off-outline', 'no-such-glyph'];
 
+// Every icon key twice: pressable in the brand colour, plain in the text colour; then font glyphs.
 export default function IconsPage() {
+  const brand = useSettingsCtx((s) => s.brandStyle);
   return (
-    <ScrollView contentContainerStyle={{ padding: 16, flexDirection: 'row', flexWrap: 'wrap', gap: 12 }}>
-      {keys.map((key) => (
-        <View key={key} style={{ width: 96, alignItems: 'center', gap: 4 }}>
-          <Icon type={key} width={40} height={40} color="#6262f5" secondaryColor="#ffffff" onPress={() => {}} />
-          <Icon type={key} width={40} height={40} color="#080808" secondaryColor="#ffffff" />
-          <Text style={{ fontSize: 10 }}>{key}</Text>
-        </View>
-      ))}
-      {['fingerprint', 'eye-outline', 'eye-off-outline', 'no-such-glyph'].map((name) => (
-        <View key={name} style={{ width: 96, alignItems: 'center', gap: 4 }}>
-          <Icon type={name} width={40} color="#080808" />
-          <Text style={{ fontSize: 10 }}>{name}</Text>
-        </View>
-      ))}
-    </ScrollView>
+    <Main>
+      <Div row gap={12} style={{ flexWrap: 'wrap', padding: 16 }}>
+        {[...keys, ...fontGlyphs].map((key) => (
+          <Div.Item key={key} center gap={4} width={96}>
+            <Icon
+              type={key}
+              width={40}
+              height={40}
+              color={brand.brandColor}
+              secondaryColor={brand.surfacePrimary}
+              onPress={() => {}}
+            />
+            <Icon type={key} width={40} height={40} color={brand.textPrimary} secondaryColor={brand.surfacePrimary} />
+            <Text type="bodyXS">{key}</Text>
+          </Div.Item>
+        ))}
+      </Div>
+    </Main>
   );
 }

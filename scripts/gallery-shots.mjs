@@ -9,7 +9,7 @@ import { extname, join, normalize } from 'node:path';
 import { chromium } from 'playwright-core';
 
 const [root = '/tmp/gallery-web', outDir = '/tmp/gallery-shots', ...pages] = process.argv.slice(2);
-const shots = pages.length ? pages : ['', 'icons', 'layout', 'image', 'container'];
+const shots = pages.length ? pages : ['', 'icons@1000x1500', 'layout', 'image', 'container', 'grid'];
 const types = { '.html': 'text/html', '.js': 'text/javascript', '.css': 'text/css', '.png': 'image/png', '.ttf': 'font/ttf', '.json': 'application/json' };
 
 const server = createServer((req, res) => {
@@ -30,6 +30,8 @@ const browser = await chromium.launch({
 mkdirSync(outDir, { recursive: true });
 try {
   const page = await browser.newPage();
+  // Nothing leaves the machine: requests to any other origin fail at once.
+  await page.route('**/*', (route) => (route.request().url().startsWith(origin) || route.request().url().startsWith('data:') ? route.continue() : route.abort()));
   page.on('console', (msg) => {
     if (msg.type() === 'error' || msg.type() === 'warning') console.log(`[${msg.type()}] ${msg.text()}`);
   });
