@@ -72,14 +72,16 @@ export async function clearImageCache(): Promise<void> {
   }
 }
 
-const plainBase: ImageStyle = { backgroundColor: 'transparent', userSelect: 'none', flex: 0 } as ImageStyle;
+// flexBasis "auto" is the native default; on the web "flex: 0" would otherwise mean a zero basis and no height.
+const inflexible = { flex: 0, flexBasis: 'auto' } as const;
+const plainBase: ImageStyle = { backgroundColor: 'transparent', userSelect: 'none', ...inflexible } as ImageStyle;
 const backgroundBase: ViewStyle = {
   ...(DefaultStyles.center as ViewStyle),
   backgroundColor: 'transparent',
   width: '100%',
   height: '100%',
   userSelect: 'none',
-  flex: 0,
+  ...inflexible,
 } as ViewStyle;
 const filling: ViewStyle = { width: '100%', height: '100%' };
 
