@@ -162,7 +162,9 @@ export function Button({
         type={icon}
         width={iconSize ?? flat.fontSize ?? 16}
         height={iconSize ?? flat.fontSize ?? 16}
-        color={typeStyle.color || textColor || flat.color || brand.textPrimary || undefined}
+        color={
+          typeStyle.color || (textColor ? resolveTextColor(textColor, brand) : '') || flat.color || brand.textPrimary || undefined
+        }
         style={[{ marginRight: 8 }, iconStyle]}
       />
       <Text color={textColor} style={labelStyle}>

@@ -4,7 +4,7 @@ import { ActivityIndicator, Image as RNImage, StyleSheet, Text } from 'react-nat
 
 import { globalSession, labHost, mediaHost } from '@/core/config';
 
-import { Image, loadImage, parseSources } from './Image';
+import { clearImageCache, Image, loadImage, LocalImage, parseSources } from './Image';
 
 type Sizes = Record<string, [number, number]>;
 
@@ -15,6 +15,7 @@ const probe = (sizes: Sizes) =>
     setTimeout(() => (size ? ok(...size) : fail(new Error('not found'))), 0);
   }) as never);
 
+const drawnSource = () => screen.UNSAFE_getByType(ExpoImage).props.source;
 const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 5)));
 
 let errors: jest.SpyInstance;
@@ -134,5 +135,42 @@ describe('Image', () => {
     view.unmount();
     await settle();
     expect(errors).not.toHaveBeenCalled();
+  });
+});
+
+describe('LocalImage', () => {
+  it('draws the loaded asset at its own proportions without a size probe', async () => {
+    const { Asset } = jest.requireActual('expo-asset');
+    jest.spyOn(Asset, 'loadAsync').mockResolvedValue([{ localUri: 'file:///splash.png', uri: 'asset:/splash.png', width: 400, height: 100 }]);
+    const size = probe({});
+    render(<LocalImage source={1} autosize maxHeight={50} />);
+    expect(screen.UNSAFE_queryByType(ActivityIndicator)).not.toBeNull();
+    await settle();
+    expect(drawnSource()).toEqual({ uri: 'file:///splash.png', width: 400, height: 100 });
+    expect(StyleSheet.flatten(screen.UNSAFE_getByType(ExpoImage).props.style)).toMatchObject({ width: 200, aspectRatio: 4 });
+    expect(size).not.toHaveBeenCalled();
+  });
+
+  it('keeps its placeholder when the asset fails to load', async () => {
+    const { Asset } = jest.requireActual('expo-asset');
+    jest.spyOn(Asset, 'loadAsync').mockRejectedValue(new Error('missing asset'));
+    render(
+      <LocalImage source={1}>
+        <Text>loading</Text>
+      </LocalImage>,
+    );
+    await settle();
+    expect(screen.getByText('loading')).toBeTruthy();
+    expect(screen.UNSAFE_queryByType(ExpoImage)).toBeNull();
+  });
+});
+
+describe('clearImageCache', () => {
+  it('empties both caches and only logs a failure', async () => {
+    const memory = jest.spyOn(ExpoImage, 'clearMemoryCache').mockResolvedValue(true);
+    jest.spyOn(ExpoImage, 'clearDiskCache').mockRejectedValue(new Error('busy'));
+    await expect(clearImageCache()).resolves.toBeUndefined();
+    expect(memory).toHaveBeenCalled();
+    expect(errors).toHaveBeenCalledWith('clearImageCache error', expect.any(Error));
   });
 });
