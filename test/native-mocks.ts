@@ -218,6 +218,14 @@ jest.mock('expo-web-browser', () => ({
   dismissBrowser: jest.fn(),
 }));
 
+// Fonts count as loaded: the icon font and Manrope draw at once instead of after an async load.
+jest.mock('expo-font', () => ({
+  ...jest.requireActual('expo-font'),
+  isLoaded: () => true,
+  loadAsync: jest.fn(async () => {}),
+  useFonts: () => [true, null],
+}));
+
 // Biometrics: enrolled hardware whose check succeeds; tests change the outcome per call.
 jest.mock('expo-local-authentication', () => ({
   __esModule: true,

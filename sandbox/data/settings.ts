@@ -1,8 +1,10 @@
 import type { UserSettings } from '../../core/model';
+import { sandboxSettings } from '../buildSettings';
 
 // Sample tenant settings: the tenant's document (store "-1") and the overrides of one store ("2").
 
-const media = 'https://media.invalid/sandbox';
+// Pictures live on the configured media host, which the sandbox itself answers.
+const media = `${sandboxSettings.mediaHost}/sandbox`;
 
 export const tenantSettings: UserSettings = {
   uid: 'sandbox',
@@ -80,6 +82,12 @@ export const tenantSettings: UserSettings = {
       surfaceSecondary: '#17211c',
       borderPrimary: '#2a3a32',
       buttonPrimary: { bg: '#5fc493', color: '#0b110e', borderColor: '#5fc493' },
+      buttonSpecial: {
+        bg: '#e3b341',
+        color: '#14211b',
+        borderColor: '#e3b341',
+        borderRadius: { topLeft: 12, topRight: 12, bottomLeft: 12, bottomRight: 12 },
+      },
     },
     ordersTab: { enabled: true, showOrderHistoryFeed: true },
     shopTab: {
