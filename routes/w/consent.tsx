@@ -1,0 +1,5 @@
+import { ConsentScreen } from '@/components/signin/ConsentScreen';
+
+export default function Consent() {
+  return <ConsentScreen />;
+}
