@@ -46,3 +46,25 @@ export const loginEventProps = (cntID: unknown, username: string, currentScreen:
 // Where a finished sign-in goes: the path kept at start-up, else the screen's own next step.
 export const nextAfterSignIn = (keptPath: unknown, fallback: string): string =>
   typeof keptPath === 'string' && keptPath !== '' ? keptPath : fallback;
+
+type StyleHolder = { style?: { surfacePrimary?: unknown } | null } | null | undefined;
+
+// The sign-in card keeps the tenant's light surface, whatever the theme.
+export const signInCardColor = (
+  settings: (StyleHolder & { appSettings?: StyleHolder }) | null | undefined,
+  fallback: string,
+): string => {
+  const fromApp = settings?.appSettings?.style?.surfacePrimary;
+  const fromDoc = settings?.style?.surfacePrimary;
+  return typeof fromApp === 'string' && fromApp ? fromApp : typeof fromDoc === 'string' && fromDoc ? fromDoc : fallback;
+};
+
+// The tenant's legal pages, else the maker's.
+export const legalLinks = (
+  appInfo: { eulaUrl?: unknown; privacyPolicyUrl?: unknown } | null | undefined,
+  makerEula: string,
+  makerPrivacy: string,
+) => ({
+  eula: typeof appInfo?.eulaUrl === 'string' && appInfo.eulaUrl ? appInfo.eulaUrl : makerEula,
+  privacy: typeof appInfo?.privacyPolicyUrl === 'string' && appInfo.privacyPolicyUrl ? appInfo.privacyPolicyUrl : makerPrivacy,
+});

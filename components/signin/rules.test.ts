@@ -2,10 +2,12 @@ import { asksForPush, consentDoneAtStart } from './consentRules';
 import {
   initialLoginCredentials,
   isNoShopPassword,
+  legalLinks,
   loginEventProps,
   loginFieldErrors,
   nextAfterSignIn,
   sendsLoginEvent,
+  signInCardColor,
   signsInByItself,
 } from './loginRules';
 import { pinContact, pinLabel, pinPrecheck, showsSendPin } from './pinRules';
@@ -230,5 +232,17 @@ describe('profile form field rule', () => {
     expect(missingRequiredKeys({ firstName: 'Jo', favStore: -1 }, fields)).toEqual(['email', 'favStore', 'signature']);
     expect(missingRequiredKeys({ firstName: 'Jo', email: 'a@b.co', favStore: 3, signature: 'data:x' }, fields)).toEqual([]);
     expect(missingRequiredKeys({}, {})).toEqual([]);
+  });
+});
+
+describe('sign-in card and legal links', () => {
+  it('takes the app style first, then the document style, then the fallback', () => {
+    expect(signInCardColor({ appSettings: { style: { surfacePrimary: '#111' } }, style: { surfacePrimary: '#222' } }, '#fff')).toBe('#111');
+    expect(signInCardColor({ appSettings: {}, style: { surfacePrimary: '#222' } }, '#fff')).toBe('#222');
+    expect(signInCardColor(undefined, '#fff')).toBe('#fff');
+    expect(legalLinks({ eulaUrl: 'https://t/eula', privacyPolicyUrl: '' }, 'https://m/eula', 'https://m/privacy')).toEqual({
+      eula: 'https://t/eula',
+      privacy: 'https://m/privacy',
+    });
   });
 });

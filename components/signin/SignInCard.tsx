@@ -1,0 +1,63 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { DefaultStyles, makerEulaURL, makerPrivacyURL, appVersion } from '@/core/config';
+import { useSettingsCtx } from '@/core/stores';
+
+import { Image } from '../Image';
+import { Text } from '../Text';
+import { legalLinks, signInCardColor } from './loginRules';
+
+const fallbackSurface = String(DefaultStyles.surfacePrimary.backgroundColor ?? '#ffffff');
+
+// The rounded card of the login and loyalty sign-up screens.
+export function SignInCard({ children }: { children: ReactNode }) {
+  const settings = useSettingsCtx((s) => s.settings);
+  return <View style={[styles.card, { backgroundColor: signInCardColor(settings, fallbackSurface) }]}>{children}</View>;
+}
+
+export function TenantLogo() {
+  const logo = useSettingsCtx((s) => s.images?.logo);
+  return (
+    <View style={styles.logoRow}>
+      <Image source={logo} style={styles.logo} contentFit="contain" />
+    </View>
+  );
+}
+
+const CONSENT_TEXT =
+  'You also consent to sign up for the member list where I will receive marketing communication via text message, calls, email or other outreach channels. By doing so, I understand that I am allowing you and your technology provider to retain my personal contact details / engagement history for use in personalized marketing. Opt out of text at any time by replying “STOP” to messages. Standard msg. Calling rates may apply.';
+
+// The agreement line, the marketing consent and the version under the sign-in cards.
+export function SignInFooter() {
+  const appInfo = useSettingsCtx((s) => (s.appSettings as { appInfo?: { eulaUrl?: unknown; privacyPolicyUrl?: unknown } })?.appInfo);
+  const links = legalLinks(appInfo, makerEulaURL, makerPrivacyURL);
+  return (
+    <View style={styles.footer}>
+      <Text type="bodySM" color="secondary">
+        By signing up or logging in, you agree to our{' '}
+        <Text type="bodySM" color="link" href={links.eula}>
+          EULA
+        </Text>
+        {' and '}
+        <Text type="bodySM" color="link" href={links.privacy}>
+          privacy policy
+        </Text>
+        .
+      </Text>
+      <Text type="bodySM" color="secondary">
+        {CONSENT_TEXT}
+      </Text>
+      <Text type="bodySM" color="secondary">
+        App version {appVersion}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { borderRadius: 16, padding: 20, gap: 12 },
+  logoRow: { alignItems: 'center' },
+  logo: { width: 80, height: 80, borderRadius: 40, overflow: 'hidden' },
+  footer: { gap: 12, paddingVertical: 16 },
+});
