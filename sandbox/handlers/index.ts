@@ -1,4 +1,5 @@
+import { placesHandlers } from './places';
 import { settingsHandlers } from './settings';
 
-// Request handlers for every request the app sends to the tenant API, one module per area.
-export const handlers = [...settingsHandlers];
+// Request handlers for every request the app sends (the tenant API and the outside services), one module per area.
+export const handlers = [...settingsHandlers, ...placesHandlers];
