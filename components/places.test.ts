@@ -1,32 +1,14 @@
 import { http, HttpResponse } from 'msw';
 
 import { sandboxServer } from '@/sandbox/node';
+import { recordRequests } from '@/test/sandbox';
 
 import { chosenAddress, choosePlace, fetchPlaceDetails, fetchPlaceSuggestions } from './places';
 
 const service = { key: 'places-test-key', url: 'https://places.invalid/' };
 
-type Seen = { url: string; headers: Record<string, string>; body: string };
-
-// Every request of the current test.
-const recordEach = () => {
-  const seen: Seen[] = [];
-  const listener = async ({ request }: { request: Request }) => {
-    const clone = request.clone();
-    const headers: Record<string, string> = {};
-    clone.headers.forEach((value, key) => (headers[key] = value));
-    seen.push({ url: request.url, headers, body: await clone.text() });
-  };
-  beforeEach(() => {
-    seen.length = 0;
-    sandboxServer.events.on('request:start', listener);
-  });
-  afterEach(() => sandboxServer.events.removeListener('request:start', listener));
-  return seen;
-};
-
 describe('places service', () => {
-  const seen = recordEach();
+  const seen = recordRequests();
   let warn: jest.SpyInstance;
   beforeEach(() => {
     warn = jest.spyOn(console, 'warn').mockImplementation(() => {});

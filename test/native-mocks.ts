@@ -115,3 +115,10 @@ jest.mock('posthog-react-native', () => {
   const PostHogProvider = ({ children }: { children: unknown }) => React.createElement(React.Fragment, null, children);
   return { __esModule: true, default: PostHog, PostHog, PostHogProvider, usePostHog: () => PostHog.instances[0] };
 });
+
+// View capture: a fixed 1x1 PNG, so a captured drawing has a known data URL.
+jest.mock('react-native-view-shot', () => {
+  const PNG = 'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=';
+  const captureRef = jest.fn(async () => PNG);
+  return { __esModule: true, captureRef, captureScreen: jest.fn(async () => PNG), releaseCapture: jest.fn(), default: () => null, PNG };
+});
