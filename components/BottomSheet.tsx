@@ -40,9 +40,9 @@ export function useBottomSheet(): BottomSheetState {
 
   const open = useCallback(() => {
     closing.current = false;
-    opacity.value = 0;
+    opacity.set(0);
     setVisible(true);
-    opacity.value = withDelay(SHEET_FADE_DELAY_MS, withTiming(1, fade));
+    opacity.set(withDelay(SHEET_FADE_DELAY_MS, withTiming(1, fade)));
   }, [opacity]);
 
   const close = useCallback(
@@ -50,9 +50,11 @@ export function useBottomSheet(): BottomSheetState {
       if (after) afterClose.current = after;
       if (closing.current) return;
       closing.current = true;
-      opacity.value = withTiming(0, fade, (finished) => {
-        if (finished) scheduleOnRN(hide);
-      });
+      opacity.set(
+        withTiming(0, fade, (finished) => {
+          if (finished) scheduleOnRN(hide);
+        }),
+      );
     },
     [opacity, hide],
   );
@@ -74,7 +76,7 @@ export type BottomSheetProps = {
 // A transparent modal sliding up from the bottom; the screen above its panel is blurred behind a fading layer.
 export function BottomSheet({ sheet, height, maxHeightRatio, background, panelStyle, children, testID }: BottomSheetProps) {
   const window = useWindowDimensions();
-  const backdropStyle = useAnimatedStyle(() => ({ opacity: sheet.opacity.value }));
+  const backdropStyle = useAnimatedStyle(() => ({ opacity: sheet.opacity.get() }));
   const close = () => sheet.close();
   return (
     <Modal
