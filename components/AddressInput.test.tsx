@@ -70,7 +70,7 @@ describe('AddressInput', () => {
     const onChange = jest.fn();
     render(<AddressInput value="1 Old Road, Springfield" onChange={onChange} />);
     await search('main');
-    await new Promise((r) => setTimeout(r, 400));
+    await act(() => new Promise((r) => setTimeout(r, 400)));
     const panel = within(screen.getByTestId('address-sheet-panel'));
     expect(panel.getAllByRole('button')).toHaveLength(1);
     fireEvent.press(panel.getByText('Cancel'));

@@ -1,4 +1,6 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+
+import { useSettingsCtx } from '@/core/stores';
 import { Text as RNText } from 'react-native';
 
 import { Collapsible } from './Collapsible';
@@ -9,6 +11,9 @@ const chevronTurn = () => {
   const style = [icon.props.style].flat();
   return style.find((entry) => entry?.transform)?.transform[0].rotate;
 };
+
+// The settings store's first load lands before anything is drawn.
+beforeAll(() => waitFor(() => expect(useSettingsCtx.getState().ts).not.toBe(0)));
 
 describe('Collapsible', () => {
   it('starts closed pointing right, opens 10 below the header pointing down, and closes again', () => {

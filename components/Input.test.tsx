@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Switch, Text as RNText, TextInput } from 'react-native';
 
 import { useSettingsCtx } from '@/core/stores';
@@ -7,6 +7,9 @@ import { renderStyled } from '@/test/render';
 import { Icon } from './Icon';
 import { Input } from './Input';
 import { Signature } from './Signature';
+
+// The settings store's first load lands before any field is drawn.
+beforeAll(() => waitFor(() => expect(useSettingsCtx.getState().ts).not.toBe(0)));
 
 const editors = () => screen.UNSAFE_queryAllByType(TextInput);
 const editor = () => editors()[0];
@@ -199,7 +202,9 @@ describe('Input adornments', () => {
       useSettingsCtx.setState({ verbiage: { ...before, general: { ...before.general, points: '' } } });
     });
     expect(screen.getByText('Points')).toBeTruthy();
-    useSettingsCtx.setState({ verbiage: before });
+    await act(async () => {
+      useSettingsCtx.setState({ verbiage: before });
+    });
   });
 
   it('readOnly draws the value as selectable text without an editor', () => {

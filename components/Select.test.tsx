@@ -74,13 +74,15 @@ describe('Select', () => {
     openSheet();
     fireEvent.press(within(screen.getByTestId('select-sheet-panel')).getByText('Uptown'));
     expect(onChange).toHaveBeenCalledTimes(2);
+    await settle();
   });
 
-  it('Cancel sends its analytics event', () => {
+  it('Cancel sends its analytics event', async () => {
     render(<Select options={stores} value={5} />);
     openSheet();
     fireEvent.press(within(screen.getByTestId('select-sheet-panel')).getByText('Cancel'));
     expect(capture).toHaveBeenCalledWith('buttonClicked', expect.objectContaining({ name: 'closeSelect', currentScreen: '/' }));
+    await settle();
   });
 
   it.each([

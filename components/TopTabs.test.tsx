@@ -64,7 +64,9 @@ describe('TopTabs', () => {
       useSettingsCtx.setState({ brandStyle: { ...before, brandColor: '#ff0000' } });
     });
     expect(underline('B')).toBe('#ff0000');
-    useSettingsCtx.setState({ brandStyle: before });
+    await act(async () => {
+      useSettingsCtx.setState({ brandStyle: before });
+    });
   });
 
   it('draws nothing for no tabs', async () => {
