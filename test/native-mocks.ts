@@ -226,6 +226,13 @@ jest.mock('expo-font', () => ({
   useFonts: () => [true, null],
 }));
 
+// View capture: a fixed 1x1 PNG, so a captured drawing has a known data URL.
+jest.mock('react-native-view-shot', () => {
+  const PNG = 'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=';
+  const captureRef = jest.fn(async () => PNG);
+  return { __esModule: true, captureRef, captureScreen: jest.fn(async () => PNG), releaseCapture: jest.fn(), default: () => null, PNG };
+});
+
 // Biometrics: enrolled hardware whose check succeeds; tests change the outcome per call.
 jest.mock('expo-local-authentication', () => ({
   __esModule: true,
