@@ -1,0 +1,142 @@
+import { useRef, useState } from 'react';
+
+import { usePinHelper } from '@/core/hooks';
+
+import { Button } from './Button';
+import { Input, type InputProps } from './Input';
+import {
+  isCompleteCode,
+  PIN_NO_PROOF,
+  pinContact,
+  pinLabel,
+  pinPrecheck,
+  showsSendPin,
+} from './signin/pinRules';
+import { showErr } from './Toast';
+
+export type PinInputProps = Omit<InputProps, 'type' | 'value' | 'onChange'> & {
+  type?: string;
+  // The contact the field starts with; it needs no proof.
+  value?: string;
+  onChange?: (contact: string, proof: unknown) => void;
+  required?: boolean;
+  label?: unknown;
+};
+
+type Step = 'entry' | 'code' | 'verified';
+
+const messageOf = (failure: unknown): string =>
+  typeof failure === 'string' ? failure : failure instanceof Error ? failure.message : String(failure);
+
+// A phone or e-mail field that hands its contact on only once a one-time code has proven it.
+export function PinInput({ type, value, onChange, required, label: _label, testID, ...fieldProps }: PinInputProps) {
+  const start = value ?? '';
+  const pin = usePinHelper();
+  const [text, setText] = useState(start);
+  const [code, setCode] = useState('');
+  const [step, setStep] = useState<Step>('entry');
+  const [loading, setLoading] = useState(false);
+  const working = useRef(false);
+  const typed = useRef(start);
+  const label = pinLabel(type);
+
+  const requestCode = async () => {
+    if (working.current) return;
+    const current = typed.current;
+    const refusal = pinPrecheck(current, type);
+    if (refusal) {
+      showErr(refusal);
+      return;
+    }
+    working.current = true;
+    setLoading(true);
+    setCode('');
+    setStep('code');
+    const failure = await pin.request(pinContact(current));
+    if (failure) {
+      showErr(messageOf(failure));
+      setStep('entry');
+    }
+    working.current = false;
+    setLoading(false);
+  };
+
+  const verifyCode = async (entered: string) => {
+    if (working.current) return;
+    working.current = true;
+    setLoading(true);
+    const [proof, error] = await pin.verify(entered);
+    working.current = false;
+    if (error || proof === undefined || proof === null) {
+      const message = error ?? PIN_NO_PROOF;
+      showErr(message);
+      console.warn('pin check', message);
+      typed.current = '';
+      setText('');
+      setStep('entry');
+      setLoading(false);
+      return;
+    }
+    setLoading(false);
+    setStep('verified');
+    onChange?.(pinContact(typed.current), proof);
+  };
+
+  if (step === 'verified') {
+    return <Input.WithLabel {...fieldProps} testID={testID} type={type ?? 'username'} label={label} value={text} disabled />;
+  }
+
+  if (step === 'code') {
+    return (
+      <Input.WithLabel
+        testID={testID ? `${testID}-code` : undefined}
+        type="otp"
+        label="Pin Code"
+        required={required !== false}
+        value={code}
+        onChange={(next: string) => {
+          setCode(next);
+          if (isCompleteCode(next)) verifyCode(next);
+        }}
+        onSubmitEditing={() => verifyCode(code)}
+        inlineRight
+        right={
+          <Button
+            type="secondary"
+            eventName="verifyPinCode"
+            disabled={!isCompleteCode(code)}
+            loading={loading}
+            onPress={() => verifyCode(code)}
+          >
+            Verify
+          </Button>
+        }
+      />
+    );
+  }
+
+  return (
+    <Input.WithLabel
+      {...fieldProps}
+      testID={testID}
+      type={type ?? 'username'}
+      label={label}
+      required={required}
+      value={text}
+      disabled={loading}
+      onChange={(next: string) => {
+        typed.current = next;
+        setText(next);
+      }}
+      onSubmitEditing={() => requestCode()}
+      inlineRight
+      right={
+        showsSendPin(text, start) ? (
+          <Button type="secondary" eventName="requestPinCode" loading={loading} onPress={() => requestCode()}>
+            Send PIN
+          </Button>
+        ) : undefined
+      }
+    />
+  );
+}

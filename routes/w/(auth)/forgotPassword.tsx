@@ -1,0 +1,5 @@
+import { ForgotPassScreen } from '@/components/signin/ForgotPassScreen';
+
+export default function ForgotPassword() {
+  return <ForgotPassScreen />;
+}

@@ -1,0 +1,5 @@
+import { LoyaltySignupScreen } from '@/components/signin/LoyaltySignupScreen';
+
+export default function LoyaltySignup() {
+  return <LoyaltySignupScreen />;
+}

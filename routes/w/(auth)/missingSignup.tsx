@@ -1,0 +1,5 @@
+import { MissingSignupScreen } from '@/components/signin/MissingSignupScreen';
+
+export default function MissingSignup() {
+  return <MissingSignupScreen />;
+}

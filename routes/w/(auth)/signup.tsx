@@ -1,0 +1,5 @@
+import { SignupScreen } from '@/components/signin/SignupScreen';
+
+export default function Signup() {
+  return <SignupScreen />;
+}
