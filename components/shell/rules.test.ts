@@ -2,7 +2,7 @@ import { drawerEntries, drawerRedirects, drawerWidth, initialsOf, reauthWindow, 
 import { pillRoom, pointsFrozen, selectedStoreLabel, storeOptions } from './headerRules';
 import { isPublicPath } from './isPublicPath';
 import { handleTap, isInAppPath, notificationData, openCallbackOf, tapTarget } from './notificationRules';
-import { screenNameOf, screenPropertiesOf } from './screenName';
+import { maskPath, screenNameOf, screenPropertiesOf } from './screenName';
 import { isTabFocused, normalizePath } from './tabRules';
 
 describe('isPublicPath', () => {
@@ -159,6 +159,16 @@ describe('analytics screen names', () => {
   it('sends the parameters as properties, none for the sensitive screen', () => {
     expect(screenPropertiesOf({ name: 'x', params: { a: 1 } })).toEqual({ a: 1 });
     expect(screenPropertiesOf({ name: 'SensitiveScreen', params: { a: 1 } })).toBeUndefined();
+  });
+
+  it('keeps the reward key (a contact key) out of properties and log lines', () => {
+    expect(screenPropertiesOf({ name: 'rewards/[rewardID]/[rewardKey]', params: { rewardID: '7', rewardKey: 'ck-secret' } })).toEqual({
+      rewardID: '7',
+    });
+    expect(maskPath('/w/rewards/7/ck-secret')).toBe('/w/rewards/7/****');
+    expect(maskPath('/w/rewards/7/ck-secret/more?x=1')).toBe('/w/rewards/7/****?x=1');
+    expect(maskPath('/w/rewards/7')).toBe('/w/rewards/7');
+    expect(maskPath('/w/profile')).toBe('/w/profile');
   });
 });
 
