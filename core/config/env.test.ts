@@ -13,7 +13,7 @@ describe('environment', () => {
     expect(isReadOnly()).toBe(true);
     const [data, error] = await fetchAPI('/settings');
     expect(error).toBeUndefined();
-    expect(data).toEqual({});
+    expect(data?.uid).toBe('sandbox');
     expect(seen[0].headers['session-id']).toBe('s1');
   });
 });

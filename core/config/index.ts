@@ -1,2 +1,4 @@
 export * from './env';
+export * from './designTokens';
+export * from './brandDefaults';
 export * from './routes';
