@@ -1,10 +1,46 @@
-// Mutable sandbox state (sessions, stored profiles); reset between tests.
-export type SandboxSession = { sessionID: string; cntID: string; cntKey: string };
+import { sandboxSecrets } from './data/secrets';
 
-export const sandboxState = {
+// Mutable sandbox state (sessions, codes, what members posted); reset between tests.
+export type SandboxSession = { sessionID: string; cntID: string; cntKey: string };
+export type IssuedCode = { key: string; code: string };
+
+const fresh = () => ({
   sessions: new Map<string, SandboxSession>(),
-};
+  // One-time code token -> the contact it went to and the code.
+  codes: new Map<string, IssuedCode>(),
+  // Proofs of verified codes -> the contact they prove.
+  proofs: new Map<string, string>(),
+  // Contact id -> registered push tokens.
+  pushTokens: new Map<string, Set<string>>(),
+  // Contact id -> sku -> rating.
+  reviews: new Map<string, Map<string, number>>(),
+  // Contact ids holding the Google Wallet pass.
+  walletPasses: new Set<string>(),
+  counter: 0,
+});
+
+export const sandboxState = fresh();
 
 export const resetSandboxState = () => {
-  sandboxState.sessions.clear();
+  Object.assign(sandboxState, fresh());
+};
+
+const nextSerial = () => String(++sandboxState.counter).padStart(4, '0');
+
+export const issueSession = (cntID: string, cntKey: string): SandboxSession => {
+  const session = { sessionID: `${sandboxSecrets.sessionPrefix}${nextSerial()}-5f1c9e`, cntID, cntKey };
+  sandboxState.sessions.set(session.sessionID, session);
+  return session;
+};
+
+export const issueCodeToken = (key: string, code: string): string => {
+  const token = `${sandboxSecrets.codeTokenPrefix}${nextSerial()}-a83d`;
+  sandboxState.codes.set(token, { key, code });
+  return token;
+};
+
+export const issueCodeProof = (key: string): string => {
+  const proof = `${sandboxSecrets.codeProofPrefix}${nextSerial()}-e27b`;
+  sandboxState.proofs.set(proof, key);
+  return proof;
 };

@@ -1,7 +1,9 @@
 import { http, HttpResponse, type HttpResponseResolver } from 'msw';
 
+import { sandboxAccounts } from '@/sandbox/data/member';
 import { api } from '@/sandbox/envelope';
 import { sandboxServer } from '@/sandbox/node';
+import { issueSession } from '@/sandbox/state';
 
 type Method = 'get' | 'post' | 'put' | 'delete' | 'patch';
 
@@ -22,16 +24,34 @@ export const failNetwork = (method: Method, path: string) =>
 
 export type SeenRequest = { method: string; url: string; headers: Record<string, string>; body: string };
 
-// Record the requests that reach the sandbox while a test runs.
+// Record the requests that reach the sandbox during each test of the enclosing block
+// (call it in a describe block or at the top of a file; the list starts empty for every test).
 export const recordRequests = () => {
   const seen: SeenRequest[] = [];
   const listener = async ({ request }: { request: Request }) => {
     const clone = request.clone();
     const headers: Record<string, string> = {};
     clone.headers.forEach((value, key) => (headers[key] = value));
-    seen.push({ method: request.method, url: request.url, headers, body: await clone.text() });
+    const entry: SeenRequest = { method: request.method, url: request.url, headers, body: '' };
+    seen.push(entry);
+    entry.body = await clone.text();
   };
-  sandboxServer.events.on('request:start', listener);
-  afterEach(() => sandboxServer.events.removeListener('request:start', listener));
+  beforeEach(() => {
+    seen.length = 0;
+    sandboxServer.events.on('request:start', listener);
+  });
+  afterEach(() => {
+    sandboxServer.events.removeListener('request:start', listener);
+  });
   return seen;
+};
+
+export type SandboxCredentials = { sessionID: string; cntID: string; cntKey: string };
+
+// Start a test signed in: a live sandbox session for the sample member (or the demo persona),
+// as POST "/login" would give it.
+export const signInSandbox = (who: 'member' | 'demo' = 'member'): SandboxCredentials => {
+  const account = who === 'member' ? sandboxAccounts[0] : sandboxAccounts[1];
+  const { sessionID, cntID, cntKey } = issueSession(account.cntID, account.cntKey);
+  return { sessionID, cntID, cntKey };
 };

@@ -9,3 +9,6 @@ export const setting = (name: string, fallback = ''): string => {
   const value = buildExtra[name];
   return typeof value === 'string' ? value : value == null ? fallback : String(value);
 };
+
+// The Android application id of this build (the app-store lookup asks for it).
+export const androidPackage: string = Constants.expoConfig?.android?.package ?? '';

@@ -33,20 +33,19 @@ const loadIndex = async (): Promise<string[]> => {
 
 const saveIndex = (keys: string[]): Promise<void> => AsyncStorage.setItem(INDEX_KEY, JSON.stringify(keys));
 
-const encode = (value: unknown): string | undefined => {
-  if (value === null || value === undefined) return undefined;
-  try {
-    return JSON.stringify(value);
-  } catch {
-    return undefined;
-  }
-};
+// Undefined for "no value" (null, none, or nothing to encode); a value that cannot be encoded throws.
+const encode = (value: unknown): string | undefined =>
+  value === null || value === undefined ? undefined : JSON.stringify(value);
+
+// Failures are logged by name only: their messages may quote stored text, which can hold credentials.
+const failureName = (failure: unknown): string =>
+  failure instanceof Error ? failure.name : typeof failure === 'string' ? 'Error' : String(typeof failure);
 
 export function setStorageItem(key: string, value: unknown): Promise<void> {
   return runInStorageQueue(async () => {
     try {
-      const keys = await loadIndex();
       const text = encode(value);
+      const keys = await loadIndex();
       if (text === undefined) {
         await AsyncStorage.removeItem(key);
         index = keys.filter((k) => k !== key);
@@ -57,7 +56,7 @@ export function setStorageItem(key: string, value: unknown): Promise<void> {
       }
       await saveIndex(index);
     } catch (failure) {
-      console.error('setStorageItemAsync error', failure);
+      console.error('setStorageItemAsync error', key, failureName(failure));
     }
   });
 }
@@ -69,7 +68,7 @@ export function getStorageItem<T = any>(key: string): Promise<T | undefined> {
       if (text === null || text === undefined) return undefined;
       return JSON.parse(text) as T;
     } catch (failure) {
-      console.error('getStorageItemAsync error', failure);
+      console.error('getStorageItemAsync error', key, failureName(failure));
       return undefined;
     }
   });

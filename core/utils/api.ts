@@ -1,4 +1,5 @@
 import { appVersion, centralHost, globalSession, rawVersion } from '../config/env';
+import { isTruthy } from './truthy';
 
 export type ApiError = Error;
 export type ApiResult<T = any> = [T | undefined, ApiError | undefined];
@@ -11,8 +12,6 @@ export type FetchOptions = {
   asText?: boolean;
   asBlob?: boolean;
 };
-
-const truthy = (value: unknown): boolean => Boolean(value) && !(typeof value === 'number' && Number.isNaN(value));
 
 const originOf = (address: string): string => {
   const match = /^([a-z][a-z0-9+.-]*:\/\/[^/?#]*)/i.exec(address);
@@ -31,10 +30,28 @@ const isFormOrBytes = (body: unknown): boolean =>
   body instanceof ArrayBuffer ||
   ArrayBuffer.isView(body);
 
+// Header names compare without letter case: a caller's header replaces the fixed one of that name.
+const setHeader = (headers: Record<string, string>, name: string, value: string) => {
+  for (const key of Object.keys(headers)) {
+    if (key.toLowerCase() === name.toLowerCase()) delete headers[key];
+  }
+  headers[name] = value;
+};
+
 const statusError = (res: Response): ApiError => new Error(`Error ${res.status} ${res.statusText}`);
 
-const toError = (failure: unknown): ApiError =>
-  failure instanceof Error ? failure : new Error(typeof failure === 'string' ? failure : String(failure));
+// The HTTP client's failure as an Error, keeping its name (an abort reads "AbortError") even when it is
+// an error-like object of another realm.
+const toError = (failure: unknown): ApiError => {
+  if (failure instanceof Error) return failure;
+  const like = failure as { name?: unknown; message?: unknown } | null;
+  if (like && typeof like === 'object' && typeof like.message === 'string') {
+    const error = new Error(like.message);
+    if (typeof like.name === 'string') error.name = like.name;
+    return error;
+  }
+  return new Error(typeof failure === 'string' ? failure : String(failure));
+};
 
 const firstErrorText = (entry: unknown): string => {
   if (entry && typeof entry === 'object') {
@@ -44,18 +61,16 @@ const firstErrorText = (entry: unknown): string => {
   return String(entry);
 };
 
-export async function fetchAPI<T = any>(
-  path: string,
-  method?: string,
-  body?: unknown,
-  options: FetchOptions = {},
-): Promise<ApiResult<T>> {
+type BuiltRequest = { address: string; init: RequestInit };
+
+function buildRequest(path: string, method: string | undefined, body: unknown, opts: FetchOptions): BuiltRequest {
+  // Read when called, before any wait, so a request started right after a sign-in carries the new id.
   const { apiURL, uid, sessionID } = globalSession();
-  const opts = options ?? {};
-  const address = (path.startsWith('/') ? `${apiURL}${path}` : path).split(':uid').join(uid);
+  const target = String(path ?? '');
+  const address = (target.startsWith('/') ? `${apiURL}${target}` : target).split(':uid').join(uid);
   const sendSession = carriesSession(address, apiURL);
 
-  const sendsBody = truthy(body);
+  const sendsBody = isTruthy(body);
   const rawBody = sendsBody && isFormOrBytes(body);
   const headers: Record<string, string> = {
     'Content-Type': sendsBody ? 'application/json' : '',
@@ -63,53 +78,69 @@ export async function fetchAPI<T = any>(
     Pragma: opts.noCache ? 'no-cache' : '',
     Expires: opts.noCache ? '0' : '',
     'User-Agent': appVersion,
-    'App-Version': rawVersion,
-    'App-OS': 'android',
   };
+  // Any other host (a notification's callback) gets no Session-ID header at all.
   if (sendSession) headers['Session-ID'] = opts.sessionID || sessionID;
-  // Reorder so Session-ID sits where the platform expects it, before App-Version.
-  const ordered: Record<string, string> = {};
-  for (const key of ['Content-Type', 'Cache-Control', 'Pragma', 'Expires', 'User-Agent', 'Session-ID', 'App-Version', 'App-OS']) {
-    if (key in headers) ordered[key] = headers[key];
+  headers['App-Version'] = rawVersion;
+  headers['App-OS'] = 'android';
+  for (const [name, value] of Object.entries(opts.headers ?? {})) {
+    if (!sendSession && name.toLowerCase() === 'session-id') continue;
+    setHeader(headers, name, value);
   }
-  Object.assign(ordered, opts.headers ?? {});
-  if (rawBody) ordered['Content-Type'] = 'multipart/form-data';
+  if (rawBody) setHeader(headers, 'Content-Type', 'multipart/form-data');
 
-  let res: Response;
-  try {
-    res = await fetch(address, {
+  return {
+    address,
+    init: {
       method: method || 'GET',
-      headers: ordered,
+      headers,
       body: sendsBody ? (rawBody ? (body as BodyInit) : JSON.stringify(body)) : undefined,
       signal: opts.signal,
-    });
+    },
+  };
+}
+
+async function readReply<T>(res: Response, opts: FetchOptions): Promise<ApiResult<T>> {
+  if (opts.asBlob) {
+    const bytes = await res.blob();
+    if (bytes.size === 0 && res.status > 299) return [undefined, statusError(res)];
+    return [bytes as unknown as T, undefined];
+  }
+  const text = await res.text();
+  if (text === '' && res.status > 299) return [undefined, statusError(res)];
+  if (opts.asText) return [text as unknown as T, undefined];
+
+  let envelope: unknown;
+  try {
+    envelope = JSON.parse(text);
+  } catch {
+    return [undefined, new Error('Invalid JSON response')];
+  }
+  if (envelope === null) return [undefined, new Error('Invalid JSON response')];
+  if (typeof envelope !== 'object') return [undefined, undefined];
+  const env = envelope as { data?: T; error?: unknown; errors?: unknown };
+  if (isTruthy(env.error)) return [undefined, new Error(String(env.error))];
+  if (Array.isArray(env.errors) && env.errors.length > 0) return [undefined, new Error(firstErrorText(env.errors[0]))];
+  return [env.data, undefined];
+}
+
+// Every outcome is a pair [data, error]; nothing here throws.
+export async function fetchAPI<T = any>(
+  path: string,
+  method?: string,
+  body?: unknown,
+  options?: FetchOptions,
+): Promise<ApiResult<T>> {
+  const opts = options ?? {};
+  let res: Response;
+  try {
+    const { address, init } = buildRequest(path, method, body, opts);
+    res = await fetch(address, init);
   } catch (failure) {
     return [undefined, toError(failure)];
   }
-
   try {
-    if (opts.asBlob) {
-      const bytes = await res.blob();
-      if (bytes.size === 0 && res.status > 299) return [undefined, statusError(res)];
-      return [bytes as unknown as T, undefined];
-    }
-    const text = await res.text();
-    if (text === '' && res.status > 299) return [undefined, statusError(res)];
-    if (opts.asText) return [text as unknown as T, undefined];
-
-    let envelope: unknown;
-    try {
-      envelope = JSON.parse(text);
-    } catch {
-      return [undefined, new Error('Invalid JSON response')];
-    }
-    if (envelope === null || typeof envelope !== 'object') {
-      return envelope === null ? [undefined, new Error('Invalid JSON response')] : [undefined, undefined];
-    }
-    const env = envelope as { data?: T; error?: unknown; errors?: unknown };
-    if (truthy(env.error)) return [undefined, new Error(String(env.error))];
-    if (Array.isArray(env.errors) && env.errors.length > 0) return [undefined, new Error(firstErrorText(env.errors[0]))];
-    return [env.data, undefined];
+    return await readReply<T>(res, opts);
   } catch (failure) {
     // A body that breaks off while it is read (an abort mid-reply) is a failure like any other.
     return [undefined, toError(failure)];

@@ -1,4 +1,6 @@
+import { appStoreHandlers } from './appStore';
+import { memberHandlers } from './member';
 import { settingsHandlers } from './settings';
 
 // Request handlers for every request the app sends to the tenant API, one module per area.
-export const handlers = [...settingsHandlers];
+export const handlers = [...memberHandlers, ...settingsHandlers, ...appStoreHandlers];
