@@ -115,3 +115,105 @@ jest.mock('posthog-react-native', () => {
   const PostHogProvider = ({ children }: { children: unknown }) => React.createElement(React.Fragment, null, children);
   return { __esModule: true, default: PostHog, PostHog, PostHogProvider, usePostHog: () => PostHog.instances[0] };
 });
+
+// Location: permission granted and a fixed place in Colorado; tests change them per call.
+jest.mock('expo-location', () => {
+  const granted = { status: 'granted', granted: true, canAskAgain: true, expires: 'never' };
+  return {
+    __esModule: true,
+    Accuracy: { Lowest: 1, Low: 2, Balanced: 3, High: 4, Highest: 5, BestForNavigation: 6 },
+    PermissionStatus: { GRANTED: 'granted', DENIED: 'denied', UNDETERMINED: 'undetermined' },
+    getForegroundPermissionsAsync: jest.fn(async () => granted),
+    requestForegroundPermissionsAsync: jest.fn(async () => granted),
+    getCurrentPositionAsync: jest.fn(async () => ({
+      coords: { latitude: 39.74, longitude: -104.99, altitude: null, accuracy: 20, altitudeAccuracy: null, heading: null, speed: null },
+      timestamp: 0,
+    })),
+    reverseGeocodeAsync: jest.fn(async () => [{ region: 'Colorado', isoCountryCode: 'US', city: 'Denver', country: 'United States' }]),
+    hasServicesEnabledAsync: jest.fn(async () => true),
+  };
+});
+
+// Task manager with an in-memory registry that the scheduler and notification mocks share.
+// `__runTask(name, body)` runs a defined task's body as the system would.
+jest.mock('expo-task-manager', () => {
+  const defined = new Map<string, any>();
+  const registered = new Map<string, Record<string, unknown>>();
+  return {
+    __esModule: true,
+    __defined: defined,
+    __registered: registered,
+    __runTask: async (name: string, body?: unknown) =>
+      defined.get(name)?.(body ?? { data: null, error: null, executionInfo: { eventId: 'test', taskName: name } }),
+    defineTask: jest.fn((name: string, executor: unknown) => {
+      defined.set(name, executor);
+    }),
+    isTaskDefined: jest.fn((name: string) => defined.has(name)),
+    isTaskRegisteredAsync: jest.fn(async (name: string) => registered.has(name)),
+    getRegisteredTasksAsync: jest.fn(async () =>
+      [...registered].map(([taskName, options]) => ({ taskName, taskType: String(options.type ?? 'unknown'), options })),
+    ),
+    getTaskOptionsAsync: jest.fn(async (name: string) => registered.get(name)),
+    unregisterTaskAsync: jest.fn(async (name: string) => {
+      if (!registered.has(name)) throw new Error(`Task '${name}' not found`);
+      registered.delete(name);
+    }),
+    unregisterAllTasksAsync: jest.fn(async () => registered.clear()),
+    isAvailableAsync: jest.fn(async () => true),
+  };
+});
+
+jest.mock('expo-background-task', () => {
+  const taskManager = () => require('expo-task-manager');
+  return {
+    __esModule: true,
+    BackgroundTaskResult: { Success: 1, Failed: 2 },
+    BackgroundTaskStatus: { Restricted: 1, Available: 2 },
+    getStatusAsync: jest.fn(async () => 2),
+    registerTaskAsync: jest.fn(async (name: string, options: Record<string, unknown> = {}) => {
+      if (!taskManager().isTaskDefined(name)) throw new Error(`Task '${name}' is not defined.`);
+      taskManager().__registered.set(name, { type: 'background-task', ...options });
+    }),
+    unregisterTaskAsync: jest.fn(async (name: string) => {
+      taskManager().__registered.delete(name);
+    }),
+    triggerTaskWorkerForTestingAsync: jest.fn(async () => true),
+    addExpirationListener: jest.fn(() => ({ remove: jest.fn() })),
+  };
+});
+
+// Notifications: the real module with its native calls replaced; permission granted, a fixed token.
+jest.mock('expo-notifications', () => {
+  const actual = jest.requireActual('expo-notifications');
+  const taskManager = () => require('expo-task-manager');
+  const granted = { status: 'granted', granted: true, canAskAgain: true, expires: 'never' };
+  return {
+    ...actual,
+    __esModule: true,
+    getPermissionsAsync: jest.fn(async () => granted),
+    requestPermissionsAsync: jest.fn(async () => granted),
+    getExpoPushTokenAsync: jest.fn(async () => ({ type: 'expo', data: 'ExponentPushToken[sandbox-push-0001]' })),
+    registerTaskAsync: jest.fn(async (name: string) => {
+      if (!taskManager().isTaskDefined(name)) throw new Error(`Task '${name}' is not defined.`);
+      taskManager().__registered.set(name, { type: 'remote-notification' });
+      return null;
+    }),
+    unregisterTaskAsync: jest.fn(async (name: string) => {
+      taskManager().__registered.delete(name);
+      return null;
+    }),
+    setNotificationHandler: jest.fn(),
+    setNotificationChannelAsync: jest.fn(async (id: string, channel: Record<string, unknown>) => ({ id, ...channel })),
+    setBadgeCountAsync: jest.fn(async () => true),
+    getLastNotificationResponseAsync: jest.fn(async () => null),
+    addNotificationResponseReceivedListener: jest.fn(() => ({ remove: jest.fn() })),
+    addNotificationReceivedListener: jest.fn(() => ({ remove: jest.fn() })),
+  };
+});
+
+jest.mock('expo-web-browser', () => ({
+  ...jest.requireActual('expo-web-browser'),
+  __esModule: true,
+  openBrowserAsync: jest.fn(async () => ({ type: 'opened' })),
+  dismissBrowser: jest.fn(),
+}));

@@ -29,3 +29,36 @@ export { timeUnits, timeAsync, formatTimedResult, formatMilliseconds, sleep, day
 export type { DurationOptions } from './time';
 export { getAppInfo } from './appInfo';
 export type { AppVersionInfo } from './appInfo';
+export {
+  confirm,
+  extractLinksAndCleanBody,
+  getDiscoURL,
+  getStoreURL,
+  getValidImageUrl,
+  hasStoreURL,
+  isValidUrl,
+  onUpDown,
+  openURL,
+  sanitizeJaneURL,
+} from './links';
+export type { LinkRecord, OpenURLOptions, ReviewTemplate } from './links';
+export {
+  getAddr,
+  handleGoogleMaps,
+  handleOpenMaps,
+  inLegalState,
+  legalState,
+  locationCountry,
+  locationState,
+  stateAbbr,
+} from './location';
+export { allStates, allStatesAbbr, canadianProvinces, legalRegions, statesCities, usStates } from './regions';
+export { hasLocationPerms, registerPush, reqLocationPerms, reqPushPerms } from './push';
+export type { PushResult } from './push';
+export {
+  BACKGROUND_NOTIFICATION_TASK,
+  FETCH_UPDATES_MIN_INTERVAL,
+  FETCH_UPDATES_TASK,
+  registerServices,
+  unregisterServices,
+} from './services';

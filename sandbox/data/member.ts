@@ -496,3 +496,9 @@ export const samplePackages = {
   allowCollectibleCodes: true,
   ocrImporters: ['receipt-scan'],
 };
+
+// The sign-in the local demo prints: the sandbox member's e-mail and password (sample values, not secrets).
+export const sandboxDemoSignIn = {
+  username: sandboxAccounts[0].username[0],
+  password: sandboxAccounts[0].password,
+};

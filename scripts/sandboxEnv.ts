@@ -1,0 +1,21 @@
+// Build settings of a sandbox web build served by the loopback server: the tenant API comes from the page's
+// own origin, and every other host the app would reach points at the same loopback server.
+export const sandboxPort = Number(process.env.SANDBOX_PORT || 8790);
+export const sandboxOrigin = `http://127.0.0.1:${sandboxPort}`;
+
+export const sandboxBuildEnv = (origin = sandboxOrigin): Record<string, string> => ({
+  API_ORIGIN: 'page',
+  CENTRAL_HOST: origin,
+  LAB_HOST: `${origin}/lab`,
+  MEDIA_HOST: `${origin}/media`,
+  MENU_HOST: `${origin}/menu`,
+  MENU_DEV_HOST: `${origin}/menu-dev`,
+  POS_CARD_LOAD_HOST: `${origin}/pos`,
+  MAKER_WEB_HOST: `${origin}/maker`,
+  MAKER_PRIVACY_URL: `${origin}/maker/privacy-policy`,
+  MAKER_EULA_URL: `${origin}/maker/eula`,
+  DEMO_SHOP_URL: `${origin}/maker/demo-shop`,
+  POSTHOG_HOST: `${origin}/analytics`,
+  PLACES_URL: `${origin}/places`,
+  APP_STORE_LOOKUP_URL: `${origin}/store-lookup`,
+});
