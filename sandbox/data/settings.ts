@@ -1,8 +1,10 @@
 import type { UserSettings } from '../../core/model';
+import { sandboxSettings } from '../buildSettings';
 
 // Sample tenant settings: the tenant's document (store "-1") and the overrides of one store ("2").
 
-const media = 'https://media.invalid/sandbox';
+// Pictures live on the configured media host, which the sandbox itself answers.
+const media = `${sandboxSettings.mediaHost}/sandbox`;
 
 export const tenantSettings: UserSettings = {
   uid: 'sandbox',
