@@ -1,3 +1,18 @@
-// The one import point of the app's components for the root layout and the screens.
+export { Button } from './Button';
+export type { ButtonMode, ButtonProps, ButtonType } from './Button';
+export { Div } from './Div';
+export type { DivProps } from './Div';
+export { Icon, IconTypes } from './Icon';
+export type { IconKey, IconProps } from './Icon';
+export { clearImageCache, Image, loadImage, LocalImage } from './Image';
+export type { ImageProps, ImageSource, LocalImageProps } from './Image';
+export { Main, ParallaxScrollView } from './Main';
+export type { MainProps } from './Main';
+export { Text } from './Text';
+export type { TextColor, TextProps, TextType } from './Text';
+export { showErr, showInfo, showSuccess, showToast, ToastProvider } from './Toast';
+export type { ToastOptions, ToastType } from './Toast';
+export { WhiteSpace } from './WhiteSpace';
+export type { SpaceSize, WhiteSpaceProps } from './WhiteSpace';
 export { Auth } from './shell/Auth';
 export { isPublicPath } from './shell/isPublicPath';

@@ -218,6 +218,14 @@ jest.mock('expo-web-browser', () => ({
   dismissBrowser: jest.fn(),
 }));
 
+// Fonts count as loaded: the icon font and Manrope draw at once instead of after an async load.
+jest.mock('expo-font', () => ({
+  ...jest.requireActual('expo-font'),
+  isLoaded: () => true,
+  loadAsync: jest.fn(async () => {}),
+  useFonts: () => [true, null],
+}));
+
 // The native splash screen: held at start and hidden by the shell; tests read the calls.
 jest.mock('expo-splash-screen', () => ({
   __esModule: true,

@@ -82,6 +82,12 @@ export const tenantSettings: UserSettings = {
       surfaceSecondary: '#17211c',
       borderPrimary: '#2a3a32',
       buttonPrimary: { bg: '#5fc493', color: '#0b110e', borderColor: '#5fc493' },
+      buttonSpecial: {
+        bg: '#e3b341',
+        color: '#14211b',
+        borderColor: '#e3b341',
+        borderRadius: { topLeft: 12, topRight: 12, bottomLeft: 12, bottomRight: 12 },
+      },
     },
     ordersTab: { enabled: true, showOrderHistoryFeed: true },
     shopTab: {

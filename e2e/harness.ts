@@ -1,0 +1,96 @@
+// Browser flows on the web export: the sandbox server serves the export and the fake tenant API on one
+// loopback origin; Debian's chromium (found on PATH or CHROMIUM_PATH) is driven by playwright-core.
+import { execFileSync } from 'node:child_process';
+import { existsSync, mkdirSync } from 'node:fs';
+import type { Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { join, resolve } from 'node:path';
+
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+
+import { sandboxBuildEnv } from '../scripts/sandboxEnv';
+
+export const root = resolve(__dirname, '..');
+export const exportDir = join(root, 'dist-e2e');
+export const shotsDir = join(root, 'e2e', 'screenshots');
+export const e2ePort = Number(process.env.E2E_PORT || 8791);
+export const origin = `http://127.0.0.1:${e2ePort}`;
+
+export const findChromium = (): string | undefined => {
+  if (process.env.CHROMIUM_PATH && existsSync(process.env.CHROMIUM_PATH)) return process.env.CHROMIUM_PATH;
+  for (const name of ['chromium', 'chromium-browser']) {
+    try {
+      const found = execFileSync('which', [name], { stdio: ['ignore', 'pipe', 'ignore'] }).toString().trim();
+      if (found) return found;
+    } catch {
+      // not on PATH
+    }
+  }
+  return undefined;
+};
+
+// The sandbox handlers read the build settings when they load: set them before the server module loads.
+Object.assign(process.env, sandboxBuildEnv(origin));
+
+export const buildExport = () => {
+  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', exportDir], {
+    cwd: root,
+    stdio: ['ignore', 'ignore', 'inherit'],
+    env: { ...process.env, EXPO_NO_TELEMETRY: '1' },
+  });
+};
+
+export type Session = {
+  browser: Browser;
+  context: BrowserContext;
+  page: Page;
+  // Requests to any host but the loopback server, and errors thrown in the page: both fail a flow.
+  outside: string[];
+  pageErrors: string[];
+  shot: (name: string) => Promise<string>;
+  close: () => Promise<void>;
+};
+
+let server: Server | undefined;
+
+export const startServer = async (): Promise<void> => {
+  if (server) return;
+  const { startSandboxServer } = await import('../sandbox/server');
+  server = await startSandboxServer({ port: e2ePort, staticDir: exportDir });
+  const address = server.address() as AddressInfo;
+  if (address.port !== e2ePort) throw new Error('sandbox server on an unexpected port');
+};
+
+export const stopServer = async (): Promise<void> => {
+  await new Promise<void>((done) => (server ? server.close(() => done()) : done()));
+  server = undefined;
+};
+
+export const openApp = async (flow: string): Promise<Session> => {
+  const executablePath = findChromium();
+  if (!executablePath) throw new Error('chromium not found (install Debian chromium or set CHROMIUM_PATH)');
+  const browser = await chromium.launch({
+    executablePath,
+    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+  });
+  const context = await browser.newContext({ viewport: { width: 412, height: 860 }, deviceScaleFactor: 1 });
+  const outside: string[] = [];
+  const pageErrors: string[] = [];
+  await context.route('**/*', (route) => {
+    const url = route.request().url();
+    if (url.startsWith(`${origin}/`) || url.startsWith('data:') || url.startsWith('blob:')) return route.continue();
+    outside.push(url);
+    return route.abort();
+  });
+  const page = await context.newPage();
+  page.on('pageerror', (error) => pageErrors.push(String(error?.message ?? error)));
+  mkdirSync(shotsDir, { recursive: true });
+  let count = 0;
+  const shot = async (name: string) => {
+    count += 1;
+    const file = join(shotsDir, `${flow}-${String(count).padStart(2, '0')}-${name}.png`);
+    await page.screenshot({ path: file });
+    return file;
+  };
+  return { browser, context, page, outside, pageErrors, shot, close: () => browser.close() };
+};

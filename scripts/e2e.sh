@@ -1,0 +1,13 @@
+#!/usr/bin/env bash
+# Browser flows: run when chromium is present; in CI its absence is a failure.
+set -euo pipefail
+cd "$(dirname "$0")/.."
+if [ -z "${CHROMIUM_PATH:-}" ] && ! command -v chromium >/dev/null 2>&1 && ! command -v chromium-browser >/dev/null 2>&1; then
+  if [ -n "${CI:-}" ]; then
+    echo "browser flows: chromium not found" >&2
+    exit 1
+  fi
+  echo "browser flows skipped: chromium not found (apt-get install -y chromium)"
+  exit 0
+fi
+exec node --import tsx --test --test-concurrency=1 e2e/*.test.ts
