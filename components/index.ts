@@ -16,3 +16,5 @@ export { WhiteSpace } from './WhiteSpace';
 export type { SpaceSize, WhiteSpaceProps } from './WhiteSpace';
 export { Auth } from './shell/Auth';
 export { isPublicPath } from './shell/isPublicPath';
+export { DrawerIcon, FooterContainer, OLDTabBarIcon, TabBarIcon, TabBarInternal } from './shell/TabBar';
+export type { TabBarIconProps } from './shell/TabBar';
