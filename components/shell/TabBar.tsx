@@ -49,7 +49,9 @@ export const TabItem = memo(function TabItem({ href, icon, text }: TabItemProps)
   const surface = useSettingsCtx((s) => s.brandStyle?.surfacePrimary);
   const [seenTabRoute, setSeenTabRoute] = useState(false);
 
+  // The flag follows the path one render late: a fresh bar highlights from its second render on.
   useEffect(() => {
+    // eslint-disable-next-line react-hooks/set-state-in-effect
     if (isTabRoute(path)) setSeenTabRoute(true);
   }, [path]);
 
