@@ -1,7 +1,7 @@
 import { Stack } from 'expo-router';
 import { existsSync } from 'fs';
 import { join } from 'path';
-import { renderRouter, type RenderRouterOptions } from 'expo-router/testing-library';
+import { act, renderRouter, type RenderRouterOptions } from 'expo-router/testing-library';
 import type { ReactElement } from 'react';
 import { Text, View } from 'react-native';
 
@@ -54,3 +54,33 @@ export const renderApp = (
   overrides: Record<string, () => ReactElement | null> = {},
   options: RenderRouterOptions = {},
 ) => renderRouter({ appDir: './routes', overrides: { ...missingStandIns(), ...overrides } }, { initialUrl, ...options });
+
+// Moves the fake clock (renderRouter installs it) in small steps inside act.
+export const advance = async (ms: number, step = 25) => {
+  for (let left = ms; left > 0; left -= step) {
+    await act(() => jest.advanceTimersByTimeAsync(Math.min(step, left)));
+  }
+};
+
+type App = ReturnType<typeof renderRouter>;
+
+// Runs a full-app scenario and unmounts it before the test ends, even when it fails: left for the
+// automatic cleanup, the tree never finishes unmounting on the fake clock.
+export const withApp = async (initialUrl: string, scenario: (app: App) => Promise<void>) => {
+  const app = renderApp(initialUrl);
+  try {
+    await scenario(app);
+  } finally {
+    app.unmount();
+    jest.useRealTimers();
+  }
+};
+
+// Steps the clock until the gate has logged its launch line (written right before it sets its target).
+export const untilStartupLogged = async () => {
+  const log = jest.isMockFunction(console.log) ? (console.log as jest.Mock) : jest.spyOn(console, 'log').mockImplementation(() => {});
+  const logged = () => log.mock.calls.some((call) => call[0] === 'Auth');
+  for (let i = 0; i < 100 && !logged(); i += 1) await advance(5, 5);
+  expect(logged()).toBe(true);
+  return { settled: Date.now(), log };
+};
