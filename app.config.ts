@@ -62,6 +62,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     apiDomain: env('API_DOMAIN', 'tenant-api.invalid'),
     // Sandbox only: an origin (the loopback server) that replaces the tenant API origin; "page" takes the web page's own origin.
     apiOrigin: env('API_ORIGIN', ''),
+    // Sandbox web builds keep the browser stand-in's credentials across a reload.
+    sandboxBuild: env('SANDBOX_BUILD') === 'true',
     centralHost: env('CENTRAL_HOST', 'https://central.invalid'),
     labHost: env('LAB_HOST', 'https://lab.invalid'),
     mediaHost: env('MEDIA_HOST', 'https://media.invalid'),

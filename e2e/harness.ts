@@ -53,17 +53,21 @@ export type Session = {
 
 let server: Server | undefined;
 
-export const startServer = async (): Promise<void> => {
-  if (server) return;
+// (Re)starts the loopback server; `apiOutage` makes every tenant API request fail.
+export const startServer = async (apiOutage?: 'envelope' | 'drop'): Promise<void> => {
+  await stopServer();
   const { startSandboxServer } = await import('../sandbox/server');
-  server = await startSandboxServer({ port: e2ePort, staticDir: exportDir });
+  server = await startSandboxServer({ port: e2ePort, staticDir: exportDir, apiOutage });
   const address = server.address() as AddressInfo;
   if (address.port !== e2ePort) throw new Error('sandbox server on an unexpected port');
 };
 
 export const stopServer = async (): Promise<void> => {
-  await new Promise<void>((done) => (server ? server.close(() => done()) : done()));
+  const running = server;
   server = undefined;
+  if (!running) return;
+  running.closeAllConnections();
+  await new Promise<void>((done) => running.close(() => done()));
 };
 
 export const openApp = async (flow: string): Promise<Session> => {

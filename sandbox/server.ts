@@ -14,6 +14,8 @@ export type SandboxServerOptions = {
   staticDir?: string;
   delayMs?: number;
   log?: (line: string) => void;
+  // Outage drills: every tenant API request gets an error envelope, or no answer at all.
+  apiOutage?: 'envelope' | 'drop';
 };
 
 const TYPES: Record<string, string> = {
@@ -62,6 +64,16 @@ export function startSandboxServer(options: SandboxServerOptions = {}): Promise<
   const server = createServer(async (req, res) => {
     try {
       const url = new URL(req.url ?? '/', `http://${host}:${port}`);
+      if (options.apiOutage && url.pathname.startsWith('/api/')) {
+        log(`${req.method} ${url.pathname} outage`);
+        if (options.apiOutage === 'drop') {
+          req.socket.destroy();
+          return;
+        }
+        res.writeHead(503, { 'Content-Type': 'application/json' });
+        res.end(JSON.stringify({ error: 'Service unavailable' }));
+        return;
+      }
       const body = req.method === 'GET' || req.method === 'HEAD' ? undefined : await readBody(req);
       const headers = new Headers();
       for (const [key, value] of Object.entries(req.headers)) {

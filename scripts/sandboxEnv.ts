@@ -4,6 +4,7 @@ export const sandboxPort = Number(process.env.SANDBOX_PORT || 8790);
 export const sandboxOrigin = `http://127.0.0.1:${sandboxPort}`;
 
 export const sandboxBuildEnv = (origin = sandboxOrigin): Record<string, string> => ({
+  SANDBOX_BUILD: 'true',
   API_ORIGIN: 'page',
   CENTRAL_HOST: origin,
   LAB_HOST: `${origin}/lab`,

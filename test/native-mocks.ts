@@ -226,6 +226,13 @@ jest.mock('expo-font', () => ({
   useFonts: () => [true, null],
 }));
 
+// View capture: a fixed 1x1 PNG, so a captured drawing has a known data URL.
+jest.mock('react-native-view-shot', () => {
+  const PNG = 'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=';
+  const captureRef = jest.fn(async () => PNG);
+  return { __esModule: true, captureRef, captureScreen: jest.fn(async () => PNG), releaseCapture: jest.fn(), default: () => null, PNG };
+});
+
 // The native splash screen: held at start and hidden by the shell; tests read the calls.
 jest.mock('expo-splash-screen', () => ({
   __esModule: true,

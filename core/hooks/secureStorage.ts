@@ -1,5 +1,4 @@
 import * as SecureStore from 'expo-secure-store';
-import { Platform } from 'react-native';
 
 import { runInStorageQueue } from './storage';
 
@@ -22,7 +21,7 @@ const nativeBackend: SecureBackend = {
   remove: (key) => SecureStore.deleteItemAsync(key),
 };
 
-// The browser has no encrypted store: credentials last for the page only and are never written out.
+// Credentials held for the process only (tests).
 export const memoryBackend = (): SecureBackend => {
   const values = new Map<string, string>();
   return {
@@ -36,14 +35,15 @@ export const memoryBackend = (): SecureBackend => {
   };
 };
 
-let backend: SecureBackend = Platform.OS === 'web' ? memoryBackend() : nativeBackend;
+// The web build resolves expo-secure-store to a browser stand-in.
+let backend: SecureBackend = nativeBackend;
 
 // For tests and the web build: replace where credentials are kept.
 export const setSecureBackend = (next: SecureBackend): void => {
   backend = next;
 };
 export const resetSecureBackend = (): void => {
-  backend = Platform.OS === 'web' ? memoryBackend() : nativeBackend;
+  backend = nativeBackend;
 };
 
 const reason = (failure: unknown): string => (failure instanceof Error ? failure.message : 'unknown failure');

@@ -1,7 +1,8 @@
 import { appStoreHandlers } from './appStore';
 import { hostHandlers } from './hosts';
 import { memberHandlers } from './member';
+import { placesHandlers } from './places';
 import { settingsHandlers } from './settings';
 
-// Request handlers for every request the app sends to the tenant API, one module per area.
-export const handlers = [...memberHandlers, ...settingsHandlers, ...appStoreHandlers, ...hostHandlers];
+// Request handlers for every request the app sends (the tenant API and the outside services), one module per area.
+export const handlers = [...memberHandlers, ...settingsHandlers, ...appStoreHandlers, ...hostHandlers, ...placesHandlers];

@@ -1,0 +1,78 @@
+import { act, render, screen } from '@testing-library/react-native';
+
+import { WEB_FRAME_USER_AGENT, WebFrame } from './WebFrame';
+
+const view = () => screen.getByTestId('webview');
+
+describe('WebFrame', () => {
+  it('loads the trimmed address over https with the fixed settings', () => {
+    render(<WebFrame source="  http://menu.example.com/shop?return=http://app.example.com  " style={{ height: 640 }} />);
+    expect(view().props).toMatchObject({
+      source: { uri: 'https://menu.example.com/shop?return=http://app.example.com' },
+      originWhitelist: ['*'],
+      javaScriptEnabled: true,
+      javaScriptCanOpenWindowsAutomatically: true,
+      mediaPlaybackRequiresUserAction: false,
+      allowsFullscreenVideo: true,
+      thirdPartyCookiesEnabled: true,
+      geolocationEnabled: true,
+      nestedScrollEnabled: true,
+      scrollEnabled: true,
+      startInLoadingState: true,
+      cacheEnabled: true,
+      userAgent: WEB_FRAME_USER_AGENT,
+      containerStyle: { height: 640 },
+    });
+    expect(view().props.injectedJavaScript).toContain('maximum-scale=1');
+  });
+
+  it('a later "http://" in an https address is upgraded; a capital scheme is left alone', () => {
+    const frame = render(<WebFrame source="https://a.example.com/?next=http://b.example.com" />);
+    expect(view().props.source.uri).toBe('https://a.example.com/?next=https://b.example.com');
+    frame.rerender(<WebFrame source={{ uri: 'HTTP://A.EXAMPLE.COM', headers: { x: '1' } }} />);
+    expect(view().props.source).toEqual({ uri: 'HTTP://A.EXAMPLE.COM', headers: { x: '1' } });
+  });
+
+  it.each([[''], ['   '], [undefined], [{ uri: '' }], [{}]])('%p draws "No source"', (source) => {
+    render(<WebFrame source={source as never} />);
+    expect(screen.getByText('No source')).toBeTruthy();
+    expect(screen.queryByTestId('webview')).toBeNull();
+  });
+
+  it('noCache turns the cache off; the caller\'s options win', () => {
+    render(<WebFrame source="https://x.example.com" noCache userAgent="custom" navButtons />);
+    expect(view().props).toMatchObject({ cacheEnabled: false, userAgent: 'custom' });
+    expect(view().props.navButtons).toBeUndefined();
+  });
+
+  it('reports navigation without logging the address', () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    const onURLChange = jest.fn();
+    const setVisible = jest.fn();
+    render(<WebFrame source="https://x.example.com" onURLChange={onURLChange} setVisible={setVisible} />);
+    act(() => view().props.onNavigationStateChange({ url: 'https://x.example.com/private?token=abc', loading: false }));
+    expect(onURLChange).toHaveBeenCalledWith('https://x.example.com/private?token=abc', setVisible);
+    expect(log.mock.calls).toEqual([['urlChange']]);
+    log.mockRestore();
+  });
+
+  it('logs load failures and error statuses without the address', () => {
+    const error = jest.spyOn(console, 'error').mockImplementation(() => {});
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    render(<WebFrame source="https://x.example.com" />);
+    view().props.onError({ nativeEvent: { url: 'https://x.example.com', description: 'boom' } });
+    view().props.onHttpError({ nativeEvent: { url: 'https://x.example.com', statusCode: 503 } });
+    expect(error.mock.calls).toEqual([['webview err']]);
+    expect(warn.mock.calls).toEqual([['WebView received error status code: 503']]);
+    error.mockRestore();
+    warn.mockRestore();
+  });
+
+  it('takes the height the page reports and ignores any other message', () => {
+    render(<WebFrame source="https://x.example.com" />);
+    act(() => view().props.onMessage({ nativeEvent: { data: '{"frameHeight":1234}' } }));
+    expect(view()).toHaveStyle({ height: 1234 });
+    act(() => view().props.onMessage({ nativeEvent: { data: '{"navigate":"https://evil.example.com"}' } }));
+    expect(view()).toHaveStyle({ height: 1234 });
+  });
+});

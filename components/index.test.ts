@@ -1,0 +1,59 @@
+import * as AddressInputModule from './AddressInput';
+import * as ButtonModule from './Button';
+import * as CollapsibleModule from './Collapsible';
+import * as DatePickerModule from './DatePicker';
+import * as DivModule from './Div';
+import * as IconModule from './Icon';
+import * as ImageModule from './Image';
+import * as InputModule from './Input';
+import * as MainModule from './Main';
+import * as SelectModule from './Select';
+import * as SignatureModule from './Signature';
+import * as SliderModule from './Slider';
+import * as TextModule from './Text';
+import * as ToastModule from './Toast';
+import * as TopTabsModule from './TopTabs';
+import * as WebFrameModule from './WebFrame';
+import * as WhiteSpaceModule from './WhiteSpace';
+import * as index from './index';
+
+// The index hands on each member's own names unchanged; the app shell, dashboard and member-services
+// names join it as those components are built.
+describe('components index', () => {
+  const members: [string, Record<string, unknown>, string[]][] = [
+    ['./AddressInput', AddressInputModule, ['AddressInput']],
+    ['./Button', ButtonModule, ['Button']],
+    ['./Collapsible', CollapsibleModule, ['Collapsible']],
+    ['./DatePicker', DatePickerModule, ['DatePicker']],
+    ['./Div', DivModule, ['Div']],
+    ['./Icon', IconModule, ['Icon', 'IconTypes']],
+    ['./Image', ImageModule, ['Image', 'LocalImage', 'loadImage', 'clearImageCache']],
+    ['./Input', InputModule, ['Input']],
+    ['./Main', MainModule, ['Main', 'ParallaxScrollView']],
+    ['./Select', SelectModule, ['Select']],
+    ['./Signature', SignatureModule, ['Signature']],
+    ['./Slider', SliderModule, ['Slider']],
+    ['./Text', TextModule, ['Text']],
+    ['./Toast', ToastModule, ['ToastProvider', 'showToast', 'showErr', 'showInfo', 'showSuccess']],
+    ['./TopTabs', TopTabsModule, ['TopTabs']],
+    ['./WebFrame', WebFrameModule, ['WebFrame', 'WSWebView']],
+    ['./WhiteSpace', WhiteSpaceModule, ['WhiteSpace']],
+  ];
+
+  it.each(members)('%s: every name is the member itself', (_, member, names) => {
+    for (const name of names) {
+      expect(member[name]).toBeDefined();
+      expect((index as Record<string, unknown>)[name]).toBe(member[name]);
+    }
+  });
+
+  it('hands on the toolkit names and nothing else', () => {
+    const expected = members.flatMap(([, , names]) => names).sort();
+    expect(Object.keys(index).sort()).toEqual(expected);
+  });
+
+  it('keeps WithLabel on Input and Item on Div', () => {
+    expect(index.Input.WithLabel).toBeInstanceOf(Function);
+    expect(index.Div.Item).toBeInstanceOf(Function);
+  });
+});
