@@ -9,7 +9,7 @@ import { PostHogProvider } from 'posthog-react-native';
 import { useMemo } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Auth } from '@/components';
+import { Auth, ToastProvider } from '@/components';
 import { makeAutocapture, useScreenCapture } from '@/components/shell/analytics';
 import { useAsyncEffect } from '@/core/hooks';
 import { usePosthogStore, useSettingsCtx } from '@/core/stores';
@@ -49,6 +49,7 @@ export default function Layout() {
 
   return (
     <PostHogProvider client={posthog ?? undefined} autocapture={autocapture}>
+      <ToastProvider />
       <Auth>
         <Stack screenOptions={screenOptions} />
       </Auth>
