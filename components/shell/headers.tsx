@@ -18,8 +18,6 @@ type NavigationLike = { dispatch?: (action: any) => void } | undefined;
 export function useStoreSwitch() {
   const busy = useRef(false);
   const pathname = usePathname();
-  const path = useRef(pathname);
-  path.current = pathname;
 
   return useCallback(async (storeID: unknown) => {
     if (busy.current) return;
@@ -37,7 +35,7 @@ export function useStoreSwitch() {
         contactID: cntID,
         newStore: store,
         platform: 'android',
-        currentScreen: path.current,
+        currentScreen: pathname,
       });
       showSuccess('Your store location has been updated.');
     } catch (error) {
@@ -47,7 +45,7 @@ export function useStoreSwitch() {
       running = false;
       busy.current = false;
     }
-  }, []);
+  }, [pathname]);
 }
 
 export function PointsDisplay({ points }: { points: number }) {
