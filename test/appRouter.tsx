@@ -1,6 +1,8 @@
 import { Stack } from 'expo-router';
 import { existsSync } from 'fs';
 import { join } from 'path';
+
+import { secretMarkers } from '@/sandbox/data/secrets';
 import { act, renderRouter, type RenderRouterOptions } from 'expo-router/testing-library';
 import type { ReactElement } from 'react';
 import { Text, View } from 'react-native';
@@ -64,15 +66,38 @@ export const advance = async (ms: number, step = 25) => {
 
 type App = ReturnType<typeof renderRouter>;
 
+const consoleMethods = ['log', 'info', 'warn', 'error', 'debug'] as const;
+const pushTokenMarker = 'ExponentPushToken[';
+
+// Every console line of a scenario, recorded (and kept off the test output).
+const recordConsole = () =>
+  consoleMethods.map((method) =>
+    jest.isMockFunction(console[method]) ? (console[method] as jest.Mock) : jest.spyOn(console, method).mockImplementation(() => {}),
+  );
+
 // Runs a full-app scenario and unmounts it before the test ends, even when it fails: left for the
-// automatic cleanup, the tree never finishes unmounting on the fake clock.
+// automatic cleanup, the tree never finishes unmounting on the fake clock. No console line may carry a secret.
 export const withApp = async (initialUrl: string, scenario: (app: App) => Promise<void>) => {
+  const spies = recordConsole();
   const app = renderApp(initialUrl);
   try {
     await scenario(app);
   } finally {
     app.unmount();
     jest.useRealTimers();
+  }
+  const lines = spies.flatMap((spy) => spy.mock.calls.map((call) => call.map((part: unknown) => (typeof part === 'string' ? part : safeJSON(part))).join(' ')));
+  for (const marker of [...secretMarkers, pushTokenMarker]) {
+    expect(lines.filter((line) => line.includes(marker))).toEqual([]);
+  }
+};
+
+const safeJSON = (value: unknown): string => {
+  if (value instanceof Error) return `${value.message} ${value.stack ?? ''}`;
+  try {
+    return JSON.stringify(value) ?? String(value);
+  } catch {
+    return String(value);
   }
 };
 
