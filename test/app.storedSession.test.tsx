@@ -2,6 +2,8 @@ import * as BackgroundTask from 'expo-background-task';
 import { screen } from 'expo-router/testing-library';
 import PostHog from 'posthog-react-native';
 
+import { setIsDemo, setPresetCntKey } from '@/core/config';
+import { getStorageItem } from '@/core/hooks';
 import { useSessionCtx, useTmpCtx } from '@/core/stores';
 import { memberContactID } from '@/sandbox/data/member';
 
@@ -76,6 +78,30 @@ describe('cold start with a stored session', () => {
   it('counts as signed out without stored settings', async () => {
     await seedStoredSession({ pushToken: '', withSettings: false });
     await launch('/', '/w/login');
+    expect(BackgroundTask.registerTaskAsync).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['a preset contact key', () => setPresetCntKey('ck-preset')],
+    ['demo mode', () => setIsDemo(true)],
+  ])('signs out at once with %s and opens sign-in', async (_name, turnOn) => {
+    await seedStoredSession({ pushToken: '' });
+    turnOn();
+    try {
+      await withApp('/w/orders', async (app) => {
+        await advance(100);
+        expect(paths()).toContain('/logout');
+        expect(app.getPathname()).toBe('/w/login');
+        expect(useSessionCtx.getState().sessionID).toBeUndefined();
+        expect(await getStorageItem('wallet')).toBeUndefined();
+        await advance(1600);
+        expect(app.getPathname()).toBe('/w/login');
+      });
+    } finally {
+      setPresetCntKey('');
+      setIsDemo(false);
+    }
+    expect(useTmpCtx.getState().getTmp('path')).toBeUndefined();
     expect(BackgroundTask.registerTaskAsync).not.toHaveBeenCalled();
   });
 });
