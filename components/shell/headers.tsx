@@ -1,6 +1,6 @@
 import { router, usePathname } from 'expo-router';
 import { DrawerActions } from 'expo-router/react-navigation';
-import { useCallback, useRef } from 'react';
+import { useCallback, useRef, type ReactNode } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { Icon } from '../Icon';
@@ -13,6 +13,14 @@ import { leftGroupMaxWidth, pillRoom, pointsFrozen } from './headerRules';
 import { StorePicker } from './StorePicker';
 
 type NavigationLike = { dispatch?: (action: any) => void } | undefined;
+
+function IconButton({ label, onPress, children }: { label: string; onPress: () => void; children: ReactNode }) {
+  return (
+    <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onPress} hitSlop={8}>
+      {children}
+    </Pressable>
+  );
+}
 
 // The store switch both headers run; each header holds its own busy flag.
 export function useStoreSwitch() {
@@ -97,7 +105,9 @@ export function DashHeader({ navigation }: { navigation?: NavigationLike }) {
   return (
     <View style={[styles.header, { backgroundColor: background }]}>
       <View style={[styles.left, { maxWidth: leftGroupMaxWidth(width, room) }]}>
-        <Icon type="MENU" color={brandStyle?.brandColor} onPress={() => navigation?.dispatch?.(DrawerActions.openDrawer())} />
+        <IconButton label="Open menu" onPress={() => navigation?.dispatch?.(DrawerActions.openDrawer())}>
+          <Icon type="MENU" color={brandStyle?.brandColor} />
+        </IconButton>
         <StorePicker
           value={activeStore?.id}
           address={activeStore ? formatAddress(activeStore.addr) : ''}
@@ -121,7 +131,9 @@ export function DrawerHeader({ navigation }: { navigation?: NavigationLike }) {
   return (
     <View style={styles.header}>
       <View style={styles.left}>
-        <Icon type="CLOSE_X" color={brandStyle?.brandColor} onPress={() => navigation?.dispatch?.(DrawerActions.closeDrawer())} />
+        <IconButton label="Close menu" onPress={() => navigation?.dispatch?.(DrawerActions.closeDrawer())}>
+          <Icon type="CLOSE_X" color={brandStyle?.brandColor} />
+        </IconButton>
         <StorePicker
           value={activeStore?.id}
           address={activeStore ? formatAddress(activeStore.addr) : ''}
@@ -134,10 +146,14 @@ export function DrawerHeader({ navigation }: { navigation?: NavigationLike }) {
       </View>
       <View style={styles.right}>
         {isTrueOrNull(storeSettings?.showDirections) ? (
-          <Icon type="MAP" color={brandStyle?.textSecondary} onPress={() => handleOpenMaps(getAddr(activeStore?.addr))} />
+          <IconButton label="Directions" onPress={() => handleOpenMaps(getAddr(activeStore?.addr))}>
+            <Icon type="MAP" color={brandStyle?.textSecondary} />
+          </IconButton>
         ) : null}
         {isTrueOrNull(storeSettings?.showCallStore) ? (
-          <Icon type="PHONE" color={brandStyle?.textSecondary} onPress={() => void openURL(`tel:${activeStore?.phone ?? ''}`)} />
+          <IconButton label="Call store" onPress={() => void openURL(`tel:${activeStore?.phone ?? ''}`)}>
+            <Icon type="PHONE" color={brandStyle?.textSecondary} />
+          </IconButton>
         ) : null}
       </View>
     </View>
