@@ -1,6 +1,8 @@
 import { act, fireEvent, screen } from 'expo-router/testing-library';
 import { router } from 'expo-router';
 
+import PostHog from 'posthog-react-native';
+
 import { useTmpCtx } from '@/core/stores';
 
 import { advance, untilStartupLogged, withApp } from './appRouter';
@@ -63,6 +65,10 @@ describe('drawer gate', () => {
       await untilStartupLogged();
       await advance(1600);
       expect(app.getPathname()).toBe('/w/rewards/3/ck-key');
+      // Screens are recorded by route name; the reward key (a contact key) is not sent.
+      const screens = (PostHog as unknown as { instances: { screen: jest.Mock }[] }).instances.flatMap((c) => c.screen.mock.calls);
+      expect(screens).toContainEqual(['rewards/[rewardID]/[rewardKey]', { rewardID: '3' }]);
+      expect(JSON.stringify(screens)).not.toContain('ck-key');
     });
   });
 });
