@@ -64,4 +64,28 @@ describe('cold start, signed out', () => {
       expect(app.getPathname()).toBe('/w/login');
     });
   });
+
+  it.each([
+    ['/w/signup', 'Sign Up'],
+    ['/w/forgotPassword', 'Forgot Password'],
+  ])('opens %s with its own header and back button', (path, title) =>
+    withApp(path, async (app) => {
+      await untilStartupLogged();
+      await advance(1600);
+      expect(app.getPathname()).toBe(path);
+      // The stack's header is native: its title and shown flag are props of the header element.
+      const headers = screen.UNSAFE_root.findAll((node) => node.props?.title === title && 'hidden' in node.props);
+      expect(headers.some((node) => node.props.hidden === false)).toBe(true);
+      expect(stores().useTmpCtx.getState().getTmp('path')).not.toBe(path);
+    }));
+
+  it('opens sign-in without a header', () =>
+    withApp('/w/login', async () => {
+      await untilStartupLogged();
+      await advance(1600);
+      expect(screen.getByText('Login screen')).toBeTruthy();
+      const headers = screen.UNSAFE_root.findAll((node) => node.props?.title === 'Login' && 'hidden' in node.props);
+      expect(headers.length).toBeGreaterThan(0);
+      expect(headers.every((node) => node.props.hidden === true)).toBe(true);
+    }));
 });

@@ -104,4 +104,15 @@ describe('cold start with a stored session', () => {
     expect(useTmpCtx.getState().getTmp('path')).toBeUndefined();
     expect(BackgroundTask.registerTaskAsync).not.toHaveBeenCalled();
   });
+
+  it('goes straight to the dashboard when the session is already restored as "/" draws', async () => {
+    const credentials = await seedStoredSession({ pushToken: '' });
+    useSessionCtx.setState({ sessionID: credentials.sessionID });
+    await withApp('/', async (app) => {
+      expect(app.getPathname()).toBe('/w/dashboard');
+      await untilStartupLogged();
+      await advance(1600);
+      expect(app.getPathname()).toBe('/w/dashboard');
+    });
+  });
 });
