@@ -3,7 +3,7 @@ import { router } from 'expo-router';
 
 import PostHog from 'posthog-react-native';
 
-import { useTmpCtx } from '@/core/stores';
+import { useSessionCtx, useTmpCtx } from '@/core/stores';
 
 import { advance, untilStartupLogged, withApp } from './appRouter';
 import { resetApp, seedStoredSession } from './storedSession';
@@ -57,6 +57,11 @@ describe('drawer gate', () => {
       await advance(50);
       expect(app.getPathname()).toBe('/w/faqs');
       expect(screen.getByText('FAQ screen')).toBeTruthy();
+
+      // Signing out from a drawer screen lands on sign-in.
+      await act(() => useSessionCtx.getState().logout());
+      await advance(50);
+      expect(app.getPathname()).toBe('/w/login');
     });
   });
 
