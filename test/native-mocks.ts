@@ -232,3 +232,12 @@ jest.mock('react-native-view-shot', () => {
   const captureRef = jest.fn(async () => PNG);
   return { __esModule: true, captureRef, captureScreen: jest.fn(async () => PNG), releaseCapture: jest.fn(), default: () => null, PNG };
 });
+
+// The native splash screen: held at start and hidden by the shell; tests read the calls.
+jest.mock('expo-splash-screen', () => ({
+  __esModule: true,
+  preventAutoHideAsync: jest.fn(async () => true),
+  hideAsync: jest.fn(async () => {}),
+  hide: jest.fn(),
+  setOptions: jest.fn(),
+}));

@@ -1,8 +1,9 @@
 import { appStoreHandlers } from './appStore';
 import { hostHandlers } from './hosts';
 import { memberHandlers } from './member';
+import { notificationHandlers } from './notifications';
 import { placesHandlers } from './places';
 import { settingsHandlers } from './settings';
 
 // Request handlers for every request the app sends (the tenant API and the outside services), one module per area.
-export const handlers = [...memberHandlers, ...settingsHandlers, ...appStoreHandlers, ...hostHandlers, ...placesHandlers];
+export const handlers = [...memberHandlers, ...notificationHandlers, ...settingsHandlers, ...appStoreHandlers, ...hostHandlers, ...placesHandlers];
