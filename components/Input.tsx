@@ -279,7 +279,7 @@ function WithLabel({ label, labelMargin, required, ...props }: WithLabelProps) {
         {label}{' '}
         {required ? <Text color="danger">*</Text> : null}
       </Text>
-      <InputBase {...props} />
+      <InputBase accessibilityLabel={typeof label === 'string' ? label : undefined} {...props} />
     </Div.Item>
   );
 }
