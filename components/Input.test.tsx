@@ -1,7 +1,7 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { Switch, Text as RNText, TextInput } from 'react-native';
 
-import { useSettingsCtx } from '@/core/stores';
+import { useSessionCtx, useSettingsCtx } from '@/core/stores';
 import { renderStyled } from '@/test/render';
 
 import { Icon } from './Icon';
@@ -41,9 +41,16 @@ describe('Input kinds', () => {
     expect(editors()).toHaveLength(0);
   });
 
-  it('favStore draws nothing until the store picker exists', () => {
-    const view = render(<Input type="favStore" value="12" />);
-    expect(view.toJSON()).toBeNull();
+  it('favStore draws the store picker and reports the chosen store id', async () => {
+    useSessionCtx.setState({ stores: [{ id: 12, name: 'Twelve' }, { id: 13, name: 'Thirteen' }] });
+    const onChange = jest.fn();
+    render(<Input type="favStore" value={12} onChange={onChange} />);
+    expect(screen.getByText('Twelve')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button'));
+    fireEvent.press(within(screen.getByTestId('select-sheet-panel')).getByText('Thirteen'));
+    await act(async () => {});
+    expect(onChange).toHaveBeenCalledWith(13);
+    useSessionCtx.setState({ stores: undefined });
   });
 
   it('signature with a left element draws the element and the pad only', () => {

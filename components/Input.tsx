@@ -10,6 +10,7 @@ import { Div } from './Div';
 import { Icon } from './Icon';
 import { addInputRef, deleteInputRef, focusNextInput, newInputId } from './inputFocusChain';
 import { kindRow, type InputType } from './inputKinds';
+import { StorePicker } from './shell/StorePicker';
 import { Signature } from './Signature';
 import { Text } from './Text';
 
@@ -165,7 +166,15 @@ function InputBase(props: InputProps) {
       />,
     );
   } else if (row.editor === 'favStore') {
-    // The store selector is drawn by the app shell's StorePicker once it exists.
+    pieces.push(
+      <StorePicker
+        key="editor"
+        style={[{ width: '100%', borderWidth: 1, paddingVertical: 20, paddingHorizontal: 14 }]}
+        value={shown}
+        onChange={doChange}
+        disabled={disabled}
+      />,
+    );
   } else if (row.editor === 'signature') {
     pieces.push(<Signature key="editor" disabled={disabled} onFocus={onFocus as () => void} onBlur={onBlur as () => void} onChange={doChange} />);
   } else if (row.editor === null && row.text.right === 'eye') {
@@ -270,7 +279,7 @@ function WithLabel({ label, labelMargin, required, ...props }: WithLabelProps) {
         {label}{' '}
         {required ? <Text color="danger">*</Text> : null}
       </Text>
-      <InputBase {...props} />
+      <InputBase accessibilityLabel={typeof label === 'string' ? label : undefined} {...props} />
     </Div.Item>
   );
 }

@@ -101,15 +101,14 @@ describe('Main frame', () => {
       </Main>,
     );
     expect(frameStyle()).toMatchObject({ backgroundColor: brandStyle().surfaceSecondary, flex: 1, width: '100%' });
-    // The tab bar slot draws nothing until the app shell provides the bar.
     const children = screen.getByTestId('main-frame').children as ReactTestInstance[];
     expect(children.map((child) => child.props.testID ?? (child.type as { name?: string }).name)).toEqual([
       'before',
       expect.stringMatching(/^ScrollView/),
       'after',
-      'TabBarSlot',
+      'TabBarInternal',
     ]);
-    expect(children[3].children).toHaveLength(0);
+    expect(screen.getByTestId('tab-bar')).toBeTruthy();
   });
 
   it.each([[null], ['']])('paints white when the secondary surface is %p', async (surfaceSecondary) => {

@@ -9,6 +9,7 @@ import { useSettingsCtx } from '@/core/stores';
 
 import { Div } from './Div';
 import { Image } from './Image';
+import { TabBarInternal } from './shell/TabBar';
 import { Text } from './Text';
 
 const HEADER_HEIGHT = 250;
@@ -51,10 +52,6 @@ const scrollDefaults = {
   keyboardShouldPersistTaps: 'handled',
 } as const;
 
-// The app's bottom tab bar goes here once the app shell provides it; until then the slot draws nothing.
-function TabBarSlot() {
-  return null;
-}
 
 export type ParallaxScrollViewProps = ScrollViewProps & {
   children?: ReactNode;
@@ -191,7 +188,7 @@ export const Main = forwardRef<any, MainProps>(function Main(props, ref) {
       {before}
       {body}
       {after}
-      {withTabBar ? <TabBarSlot /> : null}
+      {withTabBar ? <TabBarInternal /> : null}
     </>
   );
 

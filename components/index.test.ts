@@ -15,6 +15,11 @@ import * as ToastModule from './Toast';
 import * as TopTabsModule from './TopTabs';
 import * as WebFrameModule from './WebFrame';
 import * as WhiteSpaceModule from './WhiteSpace';
+import * as AuthModule from './shell/Auth';
+import * as HeadersModule from './shell/headers';
+import * as PublicPathModule from './shell/isPublicPath';
+import * as StorePickerModule from './shell/StorePicker';
+import * as TabBarModule from './shell/TabBar';
 import * as index from './index';
 
 // The index hands on each member's own names unchanged; the app shell, dashboard and member-services
@@ -38,6 +43,11 @@ describe('components index', () => {
     ['./TopTabs', TopTabsModule, ['TopTabs']],
     ['./WebFrame', WebFrameModule, ['WebFrame', 'WSWebView']],
     ['./WhiteSpace', WhiteSpaceModule, ['WhiteSpace']],
+    ['./shell/Auth', AuthModule, ['Auth']],
+    ['./shell/headers', HeadersModule, ['DashHeader', 'DrawerHeader', 'InternalHeader', 'PointsDisplay', 'Title']],
+    ['./shell/isPublicPath', PublicPathModule, ['isPublicPath']],
+    ['./shell/StorePicker', StorePickerModule, ['StorePicker']],
+    ['./shell/TabBar', TabBarModule, ['DrawerIcon', 'FooterContainer', 'OLDTabBarIcon', 'TabBarIcon', 'TabBarInternal']],
   ];
 
   it.each(members)('%s: every name is the member itself', (_, member, names) => {

@@ -8,6 +8,7 @@ import { join, resolve } from 'node:path';
 
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
+import type { SandboxServerOptions } from '../sandbox/server';
 import { sandboxBuildEnv } from '../scripts/sandboxEnv';
 
 export const root = resolve(__dirname, '..');
@@ -54,10 +55,10 @@ export type Session = {
 let server: Server | undefined;
 
 // (Re)starts the loopback server; `apiOutage` makes every tenant API request fail.
-export const startServer = async (apiOutage?: 'envelope' | 'drop'): Promise<void> => {
+export const startServer = async (options: Pick<SandboxServerOptions, 'apiOutage' | 'extraHandlers'> = {}): Promise<void> => {
   await stopServer();
   const { startSandboxServer } = await import('../sandbox/server');
-  server = await startSandboxServer({ port: e2ePort, staticDir: exportDir, apiOutage });
+  server = await startSandboxServer({ port: e2ePort, staticDir: exportDir, ...options });
   const address = server.address() as AddressInfo;
   if (address.port !== e2ePort) throw new Error('sandbox server on an unexpected port');
 };

@@ -1,5 +1,59 @@
+import { Manrope_400Regular } from '@expo-google-fonts/manrope';
+import * as Font from 'expo-font';
+import * as NavigationBar from 'expo-navigation-bar';
 import { Stack } from 'expo-router';
+import { createNavigationContainerRef } from 'expo-router/react-navigation';
+import * as SplashScreen from 'expo-splash-screen';
+import { StatusBar } from 'expo-status-bar';
+import { PostHogProvider } from 'posthog-react-native';
+import { useMemo } from 'react';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-export default function RootLayout() {
-  return <Stack screenOptions={{ headerShown: false }} />;
+import { Auth, ToastProvider } from '@/components';
+import { makeAutocapture, useScreenCapture } from '@/components/shell/analytics';
+import { useAsyncEffect } from '@/core/hooks';
+import { usePosthogStore, useSettingsCtx } from '@/core/stores';
+
+// The start-up gate and the splash route hide the native splash themselves.
+SplashScreen.preventAutoHideAsync().catch(() => undefined);
+
+const navigationRef = createNavigationContainerRef();
+const autocapture = makeAutocapture(navigationRef);
+
+export default function Layout() {
+  const posthog = usePosthogStore((s) => s.posthog);
+  const surface = useSettingsCtx((s) => s.brandStyle?.surfacePrimary) || '#fff';
+  const insets = useSafeAreaInsets();
+  useScreenCapture(posthog);
+
+  useAsyncEffect(async () => {
+    // Edge to edge: the bar's background cannot be set, only its buttons' style.
+    NavigationBar.setStyle('light');
+    Font.loadAsync({ Manrope: Manrope_400Regular }).catch((error) => console.warn('font', error));
+    usePosthogStore.getState().init();
+  }, []);
+
+  const screenOptions = useMemo(
+    () => ({
+      headerShown: false,
+      contentStyle: {
+        backgroundColor: surface,
+        paddingTop: insets.top,
+        paddingBottom: insets.bottom,
+        paddingLeft: insets.left,
+        paddingRight: insets.right,
+      },
+    }),
+    [surface, insets.top, insets.bottom, insets.left, insets.right],
+  );
+
+  return (
+    <PostHogProvider client={posthog ?? undefined} autocapture={autocapture}>
+      <ToastProvider />
+      <Auth>
+        <Stack screenOptions={screenOptions} />
+      </Auth>
+      <StatusBar style="dark" />
+    </PostHogProvider>
+  );
 }

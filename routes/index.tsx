@@ -1,9 +1,8 @@
-import { Text, View } from 'react-native';
+import { Redirect } from 'expo-router';
+
+import { useSessionCtx } from '@/core/stores';
 
 export default function Index() {
-  return (
-    <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
-      <Text>Member Wallet</Text>
-    </View>
-  );
+  const held = Boolean(useSessionCtx.getState().sessionID);
+  return <Redirect href={held ? '/w/dashboard' : '/splash'} />;
 }

@@ -2,7 +2,7 @@ import { createReadStream, existsSync, statSync } from 'node:fs';
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 
-import { getResponse } from 'msw';
+import { getResponse, type RequestHandler } from 'msw';
 
 import { handlers } from './handlers/index';
 
@@ -16,6 +16,8 @@ export type SandboxServerOptions = {
   log?: (line: string) => void;
   // Outage drills: every tenant API request gets an error envelope, or no answer at all.
   apiOutage?: 'envelope' | 'drop';
+  // Handlers tried before the shared ones (a flow's own tenant settings, say).
+  extraHandlers?: RequestHandler[];
 };
 
 const TYPES: Record<string, string> = {
@@ -81,7 +83,7 @@ export function startSandboxServer(options: SandboxServerOptions = {}): Promise<
         else if (Array.isArray(value)) headers.set(key, value.join(', '));
       }
       const request = new Request(url, { method: req.method, headers, body: body?.length ? new Uint8Array(body) : undefined });
-      const mocked = await getResponse(handlers, request);
+      const mocked = await getResponse([...(options.extraHandlers ?? []), ...handlers], request);
       if (mocked) {
         if (options.delayMs) await new Promise((r) => setTimeout(r, options.delayMs));
         log(`${req.method} ${url.pathname} ${mocked.status}`);

@@ -233,6 +233,15 @@ jest.mock('react-native-view-shot', () => {
   return { __esModule: true, captureRef, captureScreen: jest.fn(async () => PNG), releaseCapture: jest.fn(), default: () => null, PNG };
 });
 
+// The native splash screen: held at start and hidden by the shell; tests read the calls.
+jest.mock('expo-splash-screen', () => ({
+  __esModule: true,
+  preventAutoHideAsync: jest.fn(async () => true),
+  hideAsync: jest.fn(async () => {}),
+  hide: jest.fn(),
+  setOptions: jest.fn(),
+}));
+
 // Biometrics: enrolled hardware whose check succeeds; tests change the outcome per call.
 jest.mock('expo-local-authentication', () => ({
   __esModule: true,

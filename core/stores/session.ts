@@ -1,4 +1,3 @@
-import { router } from 'expo-router';
 import { create } from 'zustand';
 
 import { globalSession, isReadOnly, setGlobalSession } from '../config/env';
@@ -7,6 +6,7 @@ import { clearStorage, getStorageItem, setStorageItem } from '../hooks/storage';
 import { fetchAPI, fetchCntEp } from '../utils/api';
 import { promiseAll } from '../utils/async';
 import { isTrueOrNull } from '../utils/choose';
+import { replaceRoute } from '../utils/navigation';
 import { getHideBeforeTs } from '../utils/hideBefore';
 import { stateAbbr } from '../utils/location';
 // The settings store is created before this one.
@@ -337,11 +337,7 @@ export const useSessionCtx = create<SessionState>()((set, get) => ({
     get().setSession(null, true);
     await useSettingsCtx.getState().updateSettings();
     if (stay) return;
-    try {
-      router.replace('/w/login');
-    } catch (failure) {
-      console.error('logout navigation', describeFailure(failure));
-    }
+    replaceRoute('/w/login');
   },
 
   reloadMessages: async (noSet = false) => {

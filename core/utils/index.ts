@@ -62,3 +62,4 @@ export {
   registerServices,
   unregisterServices,
 } from './services';
+export { markNavigationReady, replaceRoute } from './navigation';

@@ -1,9 +1,10 @@
 import { appStoreHandlers } from './appStore';
 import { hostHandlers } from './hosts';
 import { memberHandlers } from './member';
+import { notificationHandlers } from './notifications';
 import { placesHandlers } from './places';
 import { settingsHandlers } from './settings';
 import { signinHandlers } from './signin';
 
 // Request handlers for every request the app sends (the tenant API and the outside services), one module per area.
-export const handlers = [...memberHandlers, ...signinHandlers, ...settingsHandlers, ...appStoreHandlers, ...hostHandlers, ...placesHandlers];
+export const handlers = [...memberHandlers, ...signinHandlers, ...notificationHandlers, ...settingsHandlers, ...appStoreHandlers, ...hostHandlers, ...placesHandlers];

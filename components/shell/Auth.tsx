@@ -1,0 +1,123 @@
+import * as SplashScreen from 'expo-splash-screen';
+import { useNavigationContainerRef, usePathname } from 'expo-router';
+import { useEffect, useRef, type ReactNode } from 'react';
+
+import { globalSession } from '@/core/config';
+import { useAsyncEffect } from '@/core/hooks';
+import { identifyPosthogContact, useSessionCtx, useSettingsCtx, useTmpCtx } from '@/core/stores';
+import { fetchAPI, markNavigationReady, missingSignupFields, registerServices, replaceRoute } from '@/core/utils';
+
+import { handleTap } from './notificationRules';
+import { installPresentationRule, lastResponse, onResponse, resetBadge, setupChannel } from './notifications';
+import { maskPath } from './screenName';
+import {
+  createTargetRouter,
+  demoTarget,
+  isSignedIn,
+  returnPathOf,
+  signedInTarget,
+  signedOutTarget,
+  type TargetRouter,
+} from './startup';
+
+installPresentationRule();
+
+type Launch = { path: string; activeStoreID: unknown; isDemo: boolean; presetCntKey: string };
+
+const makeTargetRouter = () =>
+  createTargetRouter({
+    hideSplash: () => SplashScreen.hideAsync(),
+    markLoaded: () => useSettingsCtx.getState().setInitialLoad(),
+    replace: replaceRoute,
+  });
+
+// The start-up gate: settles the first route, routes notification taps and identifies the member.
+// It draws nothing of its own.
+export function Auth({ children }: { children?: ReactNode }) {
+  const pathname = usePathname();
+  const navigationRef = useNavigationContainerRef();
+
+  const launch = useRef<Launch | null>(null);
+  if (launch.current === null) {
+    const { isDemo, presetCntKey } = globalSession();
+    launch.current = { path: pathname || '/', activeStoreID: useSessionCtx.getState().activeStore?.id, isDemo, presetCntKey };
+  }
+  const targets = useRef<TargetRouter | null>(null);
+  if (targets.current === null) targets.current = makeTargetRouter();
+
+  useEffect(() => {
+    if (navigationRef.isReady()) {
+      markNavigationReady();
+      return;
+    }
+    return navigationRef.addListener('ready', markNavigationReady);
+  }, [navigationRef]);
+
+  useAsyncEffect(async () => {
+    const { path, activeStoreID, isDemo, presetCntKey } = launch.current!;
+    const setTarget = (target: string) => targets.current!.set(target);
+    const stored = await useSettingsCtx.getState().loadSettings();
+    const tenant = stored?.appSettings;
+
+    if (isDemo || presetCntKey) {
+      await useSessionCtx.getState().logout(false);
+      setTarget(demoTarget(path));
+      return;
+    }
+
+    const session = (await useSessionCtx.getState().loadSession()) ?? {};
+    const storeID = activeStoreID ?? session.wallet?.favoriteStoreID;
+    if (storeID !== undefined && storeID !== null && storeID !== '') {
+      await useSettingsCtx.getState().updateSettings(String(storeID), true);
+    }
+    if (session.sessionID && session.cntKey && session.cntID) {
+      await useSessionCtx.getState().updateSession({
+        sessionID: session.sessionID,
+        cntID: session.cntID,
+        cntKey: session.cntKey,
+      });
+    }
+
+    const returnPath = returnPathOf(path);
+    console.log('Auth', maskPath(path), returnPath === undefined ? returnPath : maskPath(returnPath));
+    if (returnPath) useTmpCtx.getState().setTmp('path', returnPath);
+
+    if (isSignedIn(session, tenant)) {
+      await registerServices();
+      const general = tenant?.general ?? {};
+      setTarget(signedInTarget(session, general.forceSignupAfterLogin, missingSignupFields(general, session.wallet), returnPath));
+    } else {
+      setTarget(signedOutTarget(path));
+    }
+  }, []);
+
+  const pushToken = useSessionCtx((s) => s.pushToken);
+  useEffect(() => {
+    if (!pushToken) return;
+    let current = true;
+    const onTap = (response: unknown) =>
+      void handleTap(response, {
+        request: (url) => fetchAPI(url),
+        reloadMessages: () => useSessionCtx.getState().reloadMessages(),
+        setTarget: (target) => targets.current!.set(target),
+      });
+    setupChannel(useSettingsCtx.getState().brandStyle?.brandColor);
+    void lastResponse().then((response) => {
+      if (response && current) onTap(response);
+    });
+    const stop = onResponse(onTap);
+    resetBadge();
+    return () => {
+      current = false;
+      stop();
+    };
+  }, [pushToken]);
+
+  const cntID = useSessionCtx((s) => s.cntID);
+  useEffect(() => {
+    const { wallet } = useSessionCtx.getState();
+    if (cntID && wallet) identifyPosthogContact(cntID, wallet);
+  }, [cntID]);
+
+  return <>{children}</>;
+}

@@ -1,0 +1,75 @@
+import { authRoutes } from '@/core/config';
+
+import { isPublicPath } from './isPublicPath';
+
+// Start-up routing rules of the gate, kept free of React so the timing can be tested on its own.
+
+export const isAuthRoute = (path: unknown): boolean => typeof path === 'string' && authRoutes.includes(path);
+
+// Where a later sign-in returns to: the launch path, unless it is empty, "/" or a sign-in route.
+export const returnPathOf = (path: string): string | undefined =>
+  path && path !== '/' && !isAuthRoute(path) ? path : undefined;
+
+// Demo mode and a preset contact key always start at sign-in.
+export const demoTarget = (path: string): string => (isAuthRoute(path) ? path : '/w/login');
+
+export const signedOutTarget = (path: string): string => {
+  if (path && path !== '/' && isPublicPath(path)) return path;
+  if (isAuthRoute(path)) return path;
+  return '/w/login';
+};
+
+export type StoredSession = {
+  sessionID?: string | null;
+  cntID?: string | null;
+  cntKey?: string | null;
+  wallet?: unknown;
+  pushToken?: string | null;
+};
+
+// Signed in means a stored session id, a stored wallet and stored tenant settings; a failed refresh changes nothing.
+export const isSignedIn = (session: StoredSession, appSettings: unknown): boolean =>
+  Boolean(session.sessionID) && session.wallet != null && appSettings != null;
+
+export const signedInTarget = (
+  session: StoredSession,
+  forceSignupAfterLogin: unknown,
+  missingFields: readonly string[],
+  returnPath: string | undefined,
+): string => {
+  if (forceSignupAfterLogin === true && missingFields.length > 0) return '/w/missingSignup';
+  if (session.pushToken === null || session.pushToken === undefined) return '/w/consent';
+  return returnPath ?? '/w/dashboard';
+};
+
+export const SPLASH_DELAY = 250;
+export const REPLACE_DELAY = 1500;
+
+export type TargetEffects = {
+  hideSplash: () => Promise<unknown>;
+  markLoaded: () => void;
+  replace: (path: string) => void;
+};
+
+// Each new target hides the splash 250 ms later and replaces the route 1500 ms later. Timers are never
+// cancelled: two targets in quick succession replace the route twice, in order. The same target twice starts nothing.
+export const createTargetRouter = (effects: TargetEffects) => {
+  let current = '';
+  return {
+    current: () => current,
+    set(target: string): boolean {
+      if (!target || target === current) return false;
+      current = target;
+      setTimeout(() => {
+        effects
+          .hideSplash()
+          .catch((error) => console.warn('hideSplash', error))
+          .then(() => effects.markLoaded());
+      }, SPLASH_DELAY);
+      setTimeout(() => effects.replace(target), REPLACE_DELAY);
+      return true;
+    },
+  };
+};
+
+export type TargetRouter = ReturnType<typeof createTargetRouter>;

@@ -1,0 +1,18 @@
+import { Stack } from 'expo-router';
+
+import { useSettingsCtx } from '@/core/stores';
+
+export default function AuthLayout() {
+  const brandColor = useSettingsCtx((s) => s.brandStyle?.brandColor);
+  const textPrimary = useSettingsCtx((s) => s.brandStyle?.textPrimary);
+  const shown = { headerShown: true, headerTintColor: brandColor, headerTitleStyle: { color: textPrimary } };
+  return (
+    <Stack screenOptions={{ headerShown: false }}>
+      <Stack.Screen name="login" options={{ title: 'Login', headerShown: false }} />
+      <Stack.Screen name="signup" options={{ title: 'Sign Up', ...shown }} />
+      <Stack.Screen name="loyaltySignup" options={{ title: 'Loyalty Sign Up', headerShown: false }} />
+      <Stack.Screen name="forgotPassword" options={{ title: 'Forgot Password', ...shown }} />
+      <Stack.Screen name="missingSignup" options={{ title: 'Finish Sign Up', ...shown }} />
+    </Stack>
+  );
+}

@@ -1,0 +1,79 @@
+import { act, fireEvent, screen } from 'expo-router/testing-library';
+import { router } from 'expo-router';
+
+import PostHog from 'posthog-react-native';
+
+import { useSessionCtx, useTmpCtx } from '@/core/stores';
+
+import { advance, untilStartupLogged, withApp } from './appRouter';
+import { resetApp, seedStoredSession } from './storedSession';
+
+// The drawer gate: a stored session with biometric login on starts with a stale unlock.
+beforeEach(resetApp);
+
+const go = async (path: string) => {
+  act(() => router.replace(path as never));
+  await advance(50);
+};
+
+describe('drawer gate', () => {
+  it('sends a stale biometric unlock to sign-in and lets a fresh one in for 30 minutes', async () => {
+    await seedStoredSession({ pushToken: '', useBiometrics: true });
+    await withApp('/w/dashboard', async (app) => {
+      await untilStartupLogged();
+      await advance(1600);
+      // The gate's target is the dashboard, but no unlock happened in this run.
+      expect(app.getPathname()).toBe('/w/login');
+      expect(useTmpCtx.getState().getTmp('path')).toBe('/w/dashboard');
+
+      act(() => useTmpCtx.getState().setTmp('authTime', Date.now()));
+      await go('/w/dashboard');
+      expect(app.getPathname()).toBe('/w/dashboard');
+      expect(screen.getByText('Dashboard screen')).toBeTruthy();
+
+      jest.setSystemTime(Date.now() + 1_800_000 - 50);
+      await go('/w/profile');
+      expect(app.getPathname()).toBe('/w/profile');
+      expect(screen.getByText('Profile screen')).toBeTruthy();
+
+      jest.setSystemTime(Date.now() + 1);
+      await go('/w/orders');
+      expect(app.getPathname()).toBe('/w/login');
+    });
+  });
+
+  it('needs only the session when biometric login is off, and lists the menu the tenant enables', async () => {
+    await seedStoredSession({ pushToken: '' });
+    await withApp('/w/dashboard', async (app) => {
+      await untilStartupLogged();
+      await advance(1600);
+      expect(app.getPathname()).toBe('/w/dashboard');
+      // The sandbox tenant renames some entries and keeps receipt scans off.
+      for (const label of ['Profile', 'Help', 'Codes', 'Invite friends', 'Scan to Pay', 'Convert to Gift Card']) {
+        expect(screen.getByText(label)).toBeTruthy();
+      }
+      expect(screen.queryByText('Receipt Scan')).toBeNull();
+      fireEvent.press(screen.getByText('Help'));
+      await advance(50);
+      expect(app.getPathname()).toBe('/w/faqs');
+      expect(screen.getByText('FAQ screen')).toBeTruthy();
+
+      // Signing out from a drawer screen lands on sign-in.
+      await act(() => useSessionCtx.getState().logout());
+      await advance(50);
+      expect(app.getPathname()).toBe('/w/login');
+    });
+  });
+
+  it('lets the public reward page through without a session', async () => {
+    await withApp('/w/rewards/3/ck-key', async (app) => {
+      await untilStartupLogged();
+      await advance(1600);
+      expect(app.getPathname()).toBe('/w/rewards/3/ck-key');
+      // Screens are recorded by route name; the reward key (a contact key) is not sent.
+      const screens = (PostHog as unknown as { instances: { screen: jest.Mock }[] }).instances.flatMap((c) => c.screen.mock.calls);
+      expect(screens).toContainEqual(['rewards/[rewardID]/[rewardKey]', { rewardID: '3' }]);
+      expect(JSON.stringify(screens)).not.toContain('ck-key');
+    });
+  });
+});

@@ -1,0 +1,111 @@
+import { Stack } from 'expo-router';
+import { existsSync } from 'fs';
+import { join } from 'path';
+
+import { secretMarkers } from '@/sandbox/data/secrets';
+import { act, renderRouter, type RenderRouterOptions } from 'expo-router/testing-library';
+import type { ReactElement } from 'react';
+import { Text, View } from 'react-native';
+
+// Small screens standing in for routes whose real screens come with later work. A stand-in only
+// applies while its route file does not exist under routes/.
+const standIn = (label: string) =>
+  function StandIn(): ReactElement {
+    return (
+      <View>
+        <Text>{label}</Text>
+      </View>
+    );
+  };
+
+export const standIns: Record<string, () => ReactElement | null> = {
+  'w/(auth)/login': standIn('Login screen'),
+  'w/(auth)/signup': standIn('Sign-up screen'),
+  'w/(auth)/loyaltySignup': standIn('Loyalty sign-up screen'),
+  'w/(auth)/forgotPassword': standIn('Forgot password screen'),
+  'w/(auth)/missingSignup': standIn('Missing sign-up screen'),
+  'w/consent': standIn('Consent screen'),
+  'w/debug': standIn('Debug screen'),
+  'w/(drawer)/(tabs)/(dashboard)/_layout': function DashLayout() {
+    return <Stack screenOptions={{ headerShown: false }} />;
+  },
+  'w/(drawer)/(tabs)/(dashboard)/dashboard': standIn('Dashboard screen'),
+  'w/(drawer)/(tabs)/(dashboard)/rewards/[rewardID]/[rewardKey]': standIn('Reward screen'),
+  'w/(drawer)/(tabs)/orders': standIn('Orders screen'),
+  'w/(drawer)/(tabs)/shop': standIn('Shop screen'),
+  'w/(drawer)/(tabs)/discover': standIn('Discover screen'),
+  'w/(drawer)/(tabs)/updates': standIn('Updates screen'),
+  'w/(drawer)/profile': standIn('Profile screen'),
+  'w/(drawer)/faqs': standIn('FAQ screen'),
+  'w/(drawer)/collectibleCodes': standIn('Collectible codes screen'),
+  'w/(drawer)/share': standIn('Share screen'),
+  'w/(drawer)/scanToPay': standIn('Scan to pay screen'),
+  'w/(drawer)/convertToGiftCard': standIn('Gift card screen'),
+  'w/(drawer)/receiptScan': standIn('Receipt scan screen'),
+};
+
+const routesDir = join(__dirname, '..', 'routes');
+const hasRouteFile = (key: string) => ['.tsx', '.ts'].some((ext) => existsSync(join(routesDir, key + ext)));
+
+export const missingStandIns = () =>
+  Object.fromEntries(Object.entries(standIns).filter(([key]) => !hasRouteFile(key)));
+
+// The real route tree with stand-ins for the screens that do not exist yet.
+export const renderApp = (
+  initialUrl = '/',
+  overrides: Record<string, () => ReactElement | null> = {},
+  options: RenderRouterOptions = {},
+) => renderRouter({ appDir: './routes', overrides: { ...missingStandIns(), ...overrides } }, { initialUrl, ...options });
+
+// Moves the fake clock (renderRouter installs it) in small steps inside act.
+export const advance = async (ms: number, step = 25) => {
+  for (let left = ms; left > 0; left -= step) {
+    await act(() => jest.advanceTimersByTimeAsync(Math.min(step, left)));
+  }
+};
+
+type App = ReturnType<typeof renderRouter>;
+
+const consoleMethods = ['log', 'info', 'warn', 'error', 'debug'] as const;
+const pushTokenMarker = 'ExponentPushToken[';
+
+// Every console line of a scenario, recorded (and kept off the test output).
+const recordConsole = () =>
+  consoleMethods.map((method) =>
+    jest.isMockFunction(console[method]) ? (console[method] as jest.Mock) : jest.spyOn(console, method).mockImplementation(() => {}),
+  );
+
+// Runs a full-app scenario and unmounts it before the test ends, even when it fails: left for the
+// automatic cleanup, the tree never finishes unmounting on the fake clock. No console line may carry a secret.
+export const withApp = async (initialUrl: string, scenario: (app: App) => Promise<void>) => {
+  const spies = recordConsole();
+  const app = renderApp(initialUrl);
+  try {
+    await scenario(app);
+  } finally {
+    app.unmount();
+    jest.useRealTimers();
+  }
+  const lines = spies.flatMap((spy) => spy.mock.calls.map((call) => call.map((part: unknown) => (typeof part === 'string' ? part : safeJSON(part))).join(' ')));
+  for (const marker of [...secretMarkers, pushTokenMarker]) {
+    expect(lines.filter((line) => line.includes(marker))).toEqual([]);
+  }
+};
+
+const safeJSON = (value: unknown): string => {
+  if (value instanceof Error) return `${value.message} ${value.stack ?? ''}`;
+  try {
+    return JSON.stringify(value) ?? String(value);
+  } catch {
+    return String(value);
+  }
+};
+
+// Steps the clock until the gate has logged its launch line (written right before it sets its target).
+export const untilStartupLogged = async () => {
+  const log = jest.isMockFunction(console.log) ? (console.log as jest.Mock) : jest.spyOn(console, 'log').mockImplementation(() => {});
+  const logged = () => log.mock.calls.some((call) => call[0] === 'Auth');
+  for (let i = 0; i < 100 && !logged(); i += 1) await advance(5, 5);
+  expect(logged()).toBe(true);
+  return { settled: Date.now(), log };
+};
