@@ -7,6 +7,8 @@ import * as IconModule from './Icon';
 import * as ImageModule from './Image';
 import * as InputModule from './Input';
 import * as MainModule from './Main';
+import * as PinInputModule from './PinInput';
+import * as ProfileFormModule from './ProfileForm';
 import * as SelectModule from './Select';
 import * as SignatureModule from './Signature';
 import * as SliderModule from './Slider';
@@ -35,6 +37,8 @@ describe('components index', () => {
     ['./Image', ImageModule, ['Image', 'LocalImage', 'loadImage', 'clearImageCache']],
     ['./Input', InputModule, ['Input']],
     ['./Main', MainModule, ['Main', 'ParallaxScrollView']],
+    ['./PinInput', PinInputModule, ['PinInput']],
+    ['./ProfileForm', ProfileFormModule, ['ProfileForm']],
     ['./Select', SelectModule, ['Select']],
     ['./Signature', SignatureModule, ['Signature']],
     ['./Slider', SliderModule, ['Slider']],

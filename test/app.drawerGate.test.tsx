@@ -1,3 +1,4 @@
+import * as LocalAuthentication from 'expo-local-authentication';
 import { act, fireEvent, screen } from 'expo-router/testing-library';
 import { router } from 'expo-router';
 
@@ -10,6 +11,7 @@ import { resetApp, seedStoredSession } from './storedSession';
 
 // The drawer gate: a stored session with biometric login on starts with a stale unlock.
 beforeEach(resetApp);
+afterEach(() => (LocalAuthentication.authenticateAsync as jest.Mock).mockResolvedValue({ success: true }));
 
 const go = async (path: string) => {
   act(() => router.replace(path as never));
@@ -19,6 +21,8 @@ const go = async (path: string) => {
 describe('drawer gate', () => {
   it('sends a stale biometric unlock to sign-in and lets a fresh one in for 30 minutes', async () => {
     await seedStoredSession({ pushToken: '', useBiometrics: true });
+    // The login screen's biometric check is cancelled, so the member stays on sign-in.
+    (LocalAuthentication.authenticateAsync as jest.Mock).mockResolvedValue({ success: false, error: 'user_cancel' });
     await withApp('/w/dashboard', async (app) => {
       await untilStartupLogged();
       await advance(1600);

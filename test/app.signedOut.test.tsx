@@ -32,7 +32,7 @@ describe('cold start, signed out', () => {
       expect(app.getPathname()).toBe('/splash');
       await advance(settled + 1505 - Date.now());
       expect(app.getPathname()).toBe('/w/login');
-      expect(screen.getByText('Login screen')).toBeTruthy();
+      expect(screen.getByText('Welcome Back!')).toBeTruthy();
 
       expect(stores().useTmpCtx.getState().getTmp('path')).toBeUndefined();
       expect(BackgroundTask.registerTaskAsync).not.toHaveBeenCalled();
@@ -83,7 +83,7 @@ describe('cold start, signed out', () => {
     withApp('/w/login', async () => {
       await untilStartupLogged();
       await advance(1600);
-      expect(screen.getByText('Login screen')).toBeTruthy();
+      expect(screen.getByText('Welcome Back!')).toBeTruthy();
       const headers = screen.UNSAFE_root.findAll((node) => node.props?.title === 'Login' && 'hidden' in node.props);
       expect(headers.length).toBeGreaterThan(0);
       expect(headers.every((node) => node.props.hidden === true)).toBe(true);

@@ -87,6 +87,8 @@ describe('cold start with a stored session', () => {
   ])('signs out at once with %s and opens sign-in', async (_name, turnOn) => {
     await seedStoredSession({ pushToken: '' });
     turnOn();
+    // The login screen's own automatic sign-in is refused here, so only the gate's steps are seen.
+    replyWith('post', '/login', { error: 'invalid login' }, 401);
     try {
       await withApp('/w/orders', async (app) => {
         await advance(100);
