@@ -53,6 +53,14 @@ describe('push consent', () => {
       { pushID: 'ExponentPushToken[sandbox-push-0001]' },
     ]);
     expect([...sandboxState.pushTokens.values()][0].has('ExponentPushToken[sandbox-push-0001]')).toBe(true);
+    // The channel exists before the permission is asked for.
+    expect(notifications.setNotificationChannelAsync).toHaveBeenCalledWith(
+      'default',
+      expect.objectContaining({ name: 'A channel is needed for the permissions prompt to appear', vibrationPattern: [0, 250, 250, 250] }),
+    );
+    expect(notifications.setNotificationChannelAsync.mock.invocationCallOrder[0]).toBeLessThan(
+      notifications.getPermissionsAsync.mock.invocationCallOrder[0],
+    );
     expect(captured()[0]).toEqual([
       'buttonClicked',
       expect.objectContaining({ name: 'askLocationPrompt', currentScreen: '/w/auth/consent' }),

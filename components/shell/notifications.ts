@@ -12,14 +12,16 @@ export const installPresentationRule = (): void => {
   });
 };
 
-export const setupChannel = (lightColor?: string | null): void => {
+// Settles when the channel exists (or its creation failed); the push prompt waits for it.
+export const setupChannel = (lightColor?: string | null): Promise<void> =>
   Notifications.setNotificationChannelAsync('default', {
     name: 'A channel is needed for the permissions prompt to appear',
     importance: Notifications.AndroidImportance.MAX,
     vibrationPattern: [0, 250, 250, 250],
     ...(lightColor ? { lightColor } : {}),
-  }).catch((error) => console.warn('notification channel', error));
-};
+  })
+    .then(() => undefined)
+    .catch((error) => console.warn('notification channel', error));
 
 export const resetBadge = (): void => {
   Notifications.setBadgeCountAsync(0).catch((error) => console.warn('badge count', error));

@@ -1,9 +1,10 @@
 import * as Notifications from 'expo-notifications';
 
 import { easProjectID } from '@/core/config';
-import { useSessionCtx } from '@/core/stores';
+import { useSessionCtx, useSettingsCtx } from '@/core/stores';
 import { reqPushPerms } from '@/core/utils';
 
+import { setupChannel } from '../shell/notifications';
 import { PUSH_DECLINED } from './consentRules';
 
 const messageOf = (failure: unknown) => (failure instanceof Error ? failure.message : String(failure));
@@ -28,9 +29,11 @@ export async function storePushAnswer(answer: number): Promise<boolean> {
 }
 
 // Asks for the permission and registers the device; any failure counts as declined.
+// Android shows the permission prompt only once a notification channel exists.
 export async function askForPush(): Promise<boolean> {
   let granted = false;
   try {
+    await setupChannel(useSettingsCtx.getState().brandStyle?.brandColor);
     granted = await reqPushPerms();
   } catch (failure) {
     console.warn('push permission', messageOf(failure));
