@@ -91,7 +91,15 @@ export function LoginScreen() {
           </Div>
           {useBiometrics ? (
             <View style={styles.bio}>
-              <Button type="ghost" icon="fingerprint" iconSize={32} eventName="bioAuth" eventScreen={pathname} onPress={() => unlock()} />
+              <Button
+                type="ghost"
+                icon="fingerprint"
+                iconSize={32}
+                accessibilityLabel="Login with Biometrics"
+                eventName="bioAuth"
+                eventScreen={pathname}
+                onPress={() => unlock()}
+              />
             </View>
           ) : null}
         </Div>
