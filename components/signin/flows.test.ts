@@ -1,3 +1,4 @@
+import Constants from 'expo-constants';
 import * as LocalAuthentication from 'expo-local-authentication';
 
 import { setIsDemo } from '@/core/config';
@@ -93,6 +94,30 @@ describe('password sign-in', () => {
     expect(captured()).toEqual([]);
   });
 
+  it('flags the no-shop password before sending, and keeps the flag after a refusal', async () => {
+    // A build with the setting: the environment module reads it afresh.
+    const extra = (Constants.expoConfig?.extra ?? {}) as Record<string, unknown>;
+    extra.noShopPassword = 'No-Shop#1';
+    let isolated: { flows: typeof import('./flows'); stores: typeof import('@/core/stores') } | undefined;
+    try {
+      jest.isolateModules(() => {
+        isolated = { flows: require('./flows'), stores: require('@/core/stores') };
+      });
+    } finally {
+      extra.noShopPassword = '';
+    }
+    const { flows, stores } = isolated!;
+    expect(await flows.passwordSignIn('3035550147', 'No-Shop#1', '/w/login')).toEqual({
+      error: 'Failed to login. Please check your username and password.',
+    });
+    expect(bodies('/login')).toEqual([{ username: '3035550147', password: 'No-Shop#1' }]);
+    expect(stores.useTmpCtx.getState().getTmp('ostradNoShop')).toBe(true);
+    // Without the setting, no password sets the flag.
+    await passwordSignIn('3035550147', '', '/w/login');
+    await passwordSignIn('3035550147', 'No-Shop#1', '/w/login');
+    expect(useTmpCtx.getState().ostradNoShop).toBeUndefined();
+  });
+
   it('keeps demo mode and the persona out of the events', async () => {
     await passwordSignIn(sandboxState.accounts[1].username[0], sandboxState.accounts[1].password, '/w/login');
     expect(captured()).toEqual([]);
@@ -178,6 +203,10 @@ describe('sign-up', () => {
     expect(await loyaltySignUp(sandboxSecrets.loyaltyContactKey, 'Loyal#2024', '/w/loyaltySignup')).toEqual({
       error: 'We could not load your account. Please try again.',
     });
+    const emailToken = await proveContact('riley@example.com');
+    expect(await signUp({ email: 'riley@example.com', emailToken, password: 'Secret#123' }, '/w/signup')).toEqual({
+      error: 'We could not load your account. Please try again.',
+    });
     expect(captured()).toEqual([]);
   });
 });
@@ -222,6 +251,15 @@ describe('password reset', () => {
     expect(bodies('/resetPassword')).toEqual([{ ...record, checkLogin: true }]);
     expect(captured()[0]).toEqual(['forgotPasswordRequest', expect.objectContaining({ username: '3035550147', currentScreen: '/w/forgotPassword' })]);
     expect(useSessionCtx.getState().cntID).toBe(memberContactID);
+  });
+
+  it('does not move on when the account cannot be loaded after the reset', async () => {
+    const phoneToken = await proveContact('3035550147');
+    replyWith('get', '/wallet', { error: 'temporarily unavailable' }, 503);
+    const record = { ...emptyResetRecord(), phone: '3035550147', phoneToken, password: 'Brand#New99' };
+    expect(await resetPassword(record, '/w/forgotPassword')).toEqual({
+      error: 'We could not load your account. Please try again.',
+    });
   });
 
   it('reports a refusal as a failed login', async () => {
