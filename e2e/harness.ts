@@ -34,7 +34,8 @@ export const findChromium = (): string | undefined => {
 Object.assign(process.env, sandboxBuildEnv(origin));
 
 export const buildExport = () => {
-  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', exportDir], {
+  // --clear: the build settings are inlined at transform time, and a cached transform would keep old ones.
+  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', exportDir], {
     cwd: root,
     stdio: ['ignore', 'ignore', 'inherit'],
     env: { ...process.env, EXPO_NO_TELEMETRY: '1' },

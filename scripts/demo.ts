@@ -13,7 +13,8 @@ const main = async () => {
   Object.assign(process.env, sandboxBuildEnv());
   if (!process.argv.includes('--no-build')) {
     console.log('Building the web export for the sandbox tenant…');
-    execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
+    // --clear: the build settings are inlined at transform time, and a cached transform would keep old ones.
+    execFileSync('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', outDir], {
       cwd: root,
       stdio: ['ignore', 'inherit', 'inherit'],
       env: { ...process.env, EXPO_NO_TELEMETRY: '1' },

@@ -108,7 +108,7 @@ export const sampleStores = [
 
 // A reward as the platform sends it: every declared member filled.
 const reward = (fields: Record<string, unknown>) => ({
-  body: 'https://media.invalid/rewards/default.png',
+  body: `${sandboxSettings.mediaHost}/rewards/default.png`,
   userID: 'acct-5518',
   name: '',
   internalName: '',
@@ -119,8 +119,8 @@ const reward = (fields: Record<string, unknown>) => ({
   lastRedemptionLocation: '',
   contactKey: '',
   favoriteStoreName: 'Denver Downtown',
-  avatar: 'https://media.invalid/avatar/sandbox',
-  logo: 'https://media.invalid/logo/sandbox.png',
+  avatar: `${sandboxSettings.mediaHost}/avatar/sandbox`,
+  logo: `${sandboxSettings.mediaHost}/logo/sandbox.png`,
   pageBody: '',
   confirmText: 'Show this screen to your budtender.',
   priceCap: '',
@@ -183,7 +183,7 @@ export const sampleDiscountTemplates = [
     posDiscountID: 'pos-5off',
     ecomCoupon: 'HARBOR5',
     config: {
-      storeConfigs: { '101': { discountImage: { imageSource: 'https://media.invalid/rewards/5off-denver.png' } } },
+      storeConfigs: { '101': { discountImage: { imageSource: `${sandboxSettings.mediaHost}/rewards/5off-denver.png` } } },
       redeemInStoreButton: { displayText: 'Redeem at the counter' },
     },
   }),
@@ -264,14 +264,14 @@ export const sampleWallet = {
   optOutFreezeSince: 0,
   manualFreezeSince: 0,
   audiences: [
-    { id: 'aud-vip', name: 'VIP', avatar: 'https://media.invalid/badges/vip.png' },
-    { id: 'aud-early', name: 'Early Bird', avatar: 'https://media.invalid/badges/early-bird.png' },
+    { id: 'aud-vip', name: 'VIP', avatar: `${sandboxSettings.mediaHost}/badges/vip.png` },
+    { id: 'aud-early', name: 'Early Bird', avatar: `${sandboxSettings.mediaHost}/badges/early-bird.png` },
     { id: 'aud-newsletter', name: 'Newsletter', avatar: '' },
   ],
   topProducts: [
     {
       brand: 'Harbor House',
-      imageUrl: 'https://media.invalid/products/blue-dream.png',
+      imageUrl: `${sandboxSettings.mediaHost}/products/blue-dream.png`,
       name: 'Blue Dream 3.5g',
       sku: 'HH-BD-35',
       shopUrl: 'https://shop.invalid/denver-downtown/product/hh-bd-35',
@@ -279,7 +279,7 @@ export const sampleWallet = {
     },
     {
       brand: 'Summit Edibles',
-      imageUrl: 'https://media.invalid/products/citrus-gummies.png',
+      imageUrl: `${sandboxSettings.mediaHost}/products/citrus-gummies.png`,
       name: 'Citrus Gummies 100mg',
       sku: 'SE-CG-100',
       shopUrl: 'https://shop.invalid/denver-downtown/product/se-cg-100',
@@ -339,7 +339,7 @@ export const sampleMessages = (now: number) => [
     timestamp: now - 2 * 3600,
     title: 'Weekend Deals Are Live',
     body: 'Take 15% off all edibles through Sunday. [Shop now](https://shop.invalid/denver-downtown/deals)',
-    mediaURL: 'https://media.invalid/messages/weekend.png',
+    mediaURL: `${sandboxSettings.mediaHost}/messages/weekend.png`,
     isEmail: false,
   },
   {
@@ -363,7 +363,7 @@ export const sampleMessages = (now: number) => [
     timestamp: now - 6 * DAY,
     title: 'Harbor Rewards Newsletter',
     body: 'Meet our growers and read about this month\'s drops: [Read more](https://maker.invalid/sandbox/news) and [Events](https://maker.invalid/sandbox/events)',
-    mediaURL: 'https://media.invalid/messages/newsletter.png',
+    mediaURL: `${sandboxSettings.mediaHost}/messages/newsletter.png`,
     isEmail: true,
   },
   {
@@ -379,7 +379,7 @@ export const sampleMessages = (now: number) => [
     timestamp: now - 40 * DAY,
     title: 'Welcome to Harbor Rewards',
     body: 'Thanks for joining! Your first reward is waiting in the app.',
-    mediaURL: 'https://media.invalid/messages/welcome.png',
+    mediaURL: `${sandboxSettings.mediaHost}/messages/welcome.png`,
     isEmail: false,
   },
 ];
@@ -427,8 +427,8 @@ export const sampleOrderEvents = (now: number) => [
     fromReceipt: '',
     expirationTS: 0,
     sale: sale(101, 'Denver Downtown', 'R-88120', [
-      line({ productId: 'p-bd35', sku: 'HH-BD-35', name: 'Blue Dream 3.5g', brand: 'Harbor House', category: 'Flower', imageUrl: 'https://media.invalid/products/blue-dream.png', totalPrice: 35, totalCost: 35, timestamp: now - 30 * DAY }),
-      line({ productId: 'p-cg100', sku: 'SE-CG-100', name: 'Citrus Gummies 100mg', brand: 'Summit Edibles', category: 'Edibles', imageUrl: 'https://media.invalid/products/citrus-gummies.png', totalPrice: 18, totalCost: 18, timestamp: now - 30 * DAY }),
+      line({ productId: 'p-bd35', sku: 'HH-BD-35', name: 'Blue Dream 3.5g', brand: 'Harbor House', category: 'Flower', imageUrl: `${sandboxSettings.mediaHost}/products/blue-dream.png`, totalPrice: 35, totalCost: 35, timestamp: now - 30 * DAY }),
+      line({ productId: 'p-cg100', sku: 'SE-CG-100', name: 'Citrus Gummies 100mg', brand: 'Summit Edibles', category: 'Edibles', imageUrl: `${sandboxSettings.mediaHost}/products/citrus-gummies.png`, totalPrice: 18, totalCost: 18, timestamp: now - 30 * DAY }),
     ]),
   },
   {
@@ -467,7 +467,7 @@ export const sampleOrderEvents = (now: number) => [
     fromReceipt: '',
     expirationTS: 0,
     sale: sale(101, 'Denver Downtown', 'R-91877', [
-      line({ productId: 'p-bd35', sku: 'HH-BD-35', name: 'Blue Dream 3.5g', brand: 'Harbor House', category: 'Flower', imageUrl: 'https://media.invalid/products/blue-dream.png', totalPrice: 35, totalCost: 35, timestamp: now - 2 * DAY }),
+      line({ productId: 'p-bd35', sku: 'HH-BD-35', name: 'Blue Dream 3.5g', brand: 'Harbor House', category: 'Flower', imageUrl: `${sandboxSettings.mediaHost}/products/blue-dream.png`, totalPrice: 35, totalCost: 35, timestamp: now - 2 * DAY }),
       line({ productId: 'p-vape', sku: 'PK-VP-05', name: 'Peak Vape Cartridge 0.5g', brand: 'Peak', category: 'Vapes', imageUrl: '', totalPrice: 12.25, totalCost: 12.25, timestamp: now - 2 * DAY }),
       line({ sku: '', name: 'Lighter', category: 'Accessories', totalPrice: 0, totalCost: 0 }),
     ]),
