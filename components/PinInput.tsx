@@ -83,7 +83,7 @@ export function PinInput({ type, value, onChange, required, label: _label, testI
   };
 
   if (step === 'verified') {
-    return <Input.WithLabel {...fieldProps} testID={testID} type={type ?? 'username'} label={label} value={text} disabled />;
+    return <Input.WithLabel {...fieldProps} testID={testID} type={type ?? 'username'} label={label} required={required} value={text} disabled />;
   }
 
   if (step === 'code') {

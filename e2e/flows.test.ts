@@ -1,13 +1,15 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
+// First: the harness sets the sandbox build settings that the sample data below reads when it loads.
+import { buildExport, openApp, origin, startServer, stopServer, type Session } from './harness';
+
 import { http } from 'msw';
 
 import { sandboxOneTimeCode } from '../sandbox/data/secrets';
 import { sandboxDemoSignIn } from '../sandbox/data/member';
 import { tenantSettings } from '../sandbox/data/settings';
 import { api, ok } from '../sandbox/envelope';
-import { buildExport, openApp, origin, startServer, stopServer, type Session } from './harness';
 
 // Every flow fails on a page error or on a request to a host other than the loopback server.
 const flow = async (name: string, body: (s: Session) => Promise<void>) => {
@@ -92,16 +94,18 @@ describe('the app in a browser', () => {
       ]) {
         await s.page.getByLabel(label, { exact: true }).fill(value);
         await s.page.getByText('Send PIN', { exact: true }).click();
+        // Six digits verify by themselves.
         await s.page.getByLabel('Pin Code').fill(sandboxOneTimeCode);
-        await s.page.getByText('Verify', { exact: true }).click();
         await s.page.getByLabel('Pin Code').waitFor({ state: 'detached' });
       }
-      await s.page.getByLabel('Password').fill('Tidal#Moss2025');
+      // The login screen's own password field stays in the page under the sign-up screen.
+      await s.page.getByTestId('profile-password').fill('Tidal#Moss2025');
       await s.page.getByText('Select Store').click();
       await s.shot('store-sheet');
       await s.page.getByText('Downtown', { exact: false }).first().click();
       await s.shot('filled');
-      await s.page.getByText('Sign Up', { exact: true }).click();
+      // The form's submit, not the login screen's link or the header title underneath.
+      await s.page.getByRole('button', { name: 'Sign Up', exact: true }).click();
       await s.page.waitForURL('**/w/consent');
       await s.shot('signed-up');
     });
