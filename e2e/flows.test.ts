@@ -1,8 +1,7 @@
+import './setup-env';
+
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
-
-// First: the harness sets the sandbox build settings that the sample data below reads when it loads.
-import { buildExport, openApp, origin, startServer, stopServer, type Session } from './harness';
 
 import { http } from 'msw';
 
@@ -10,6 +9,7 @@ import { sandboxOneTimeCode } from '../sandbox/data/secrets';
 import { sandboxDemoSignIn } from '../sandbox/data/member';
 import { tenantSettings } from '../sandbox/data/settings';
 import { api, ok } from '../sandbox/envelope';
+import { buildExport, openApp, origin, startServer, stopServer, type Session } from './harness';
 
 // Every flow fails on a page error or on a request to a host other than the loopback server.
 const flow = async (name: string, body: (s: Session) => Promise<void>) => {
@@ -23,6 +23,16 @@ const flow = async (name: string, body: (s: Session) => Promise<void>) => {
   }
 };
 
+// Screens below the top of a stack stay in the page: look only at what is shown.
+const field = (s: Session, label: string) => s.page.getByLabel(label, { exact: true }).filter({ visible: true });
+
+// A button that opens a route is drawn as a link.
+const button = (s: Session, name: string) =>
+  s.page
+    .getByRole('button', { name, exact: true })
+    .or(s.page.getByRole('link', { name, exact: true }))
+    .filter({ visible: true });
+
 const coldStartToLogin = async (s: Session) => {
   await s.page.goto(`${origin}/`);
   await s.page.waitForURL('**/splash');
@@ -34,9 +44,9 @@ const coldStartToLogin = async (s: Session) => {
 };
 
 const signIn = async (s: Session, username: string, password: string) => {
-  await s.page.getByLabel('Phone / Email').fill(username);
-  await s.page.getByLabel('Password').fill(password);
-  await s.page.getByText('Log In', { exact: true }).click();
+  await field(s, 'Phone / Email').fill(username);
+  await field(s, 'Password').fill(password);
+  await button(s, 'Log In').click();
 };
 
 // A browser cannot open the phone's date dialog, so the sign-up flow's tenant asks no birthday.
@@ -71,7 +81,7 @@ describe('the app in a browser', () => {
       await s.page.waitForURL('**/w/consent');
       await s.page.getByText('Enable Notifications').waitFor();
       await s.shot('consent');
-      await s.page.getByText('Continue', { exact: true }).click();
+      await button(s, 'Continue').click();
       await s.page.waitForURL('**/w/dashboard');
       await s.shot('after-consent');
       await s.page.reload();
@@ -83,29 +93,32 @@ describe('the app in a browser', () => {
     await startServer({ extraHandlers: [browserSignupSettings()] });
     await flow('sign-up', async (s) => {
       await coldStartToLogin(s);
-      await s.page.getByText('Sign Up', { exact: true }).click();
+      await button(s, 'Sign Up').click();
       await s.page.waitForURL('**/w/signup');
       await s.page.getByText('Your account details').waitFor();
-      await s.page.getByLabel('First Name').fill('Robin');
-      await s.page.getByLabel('Last Name').fill('Okafor');
+      await field(s, 'First Name').fill('Robin');
+      await field(s, 'Last Name').fill('Okafor');
       for (const [label, value] of [
         ['Phone', '3035550199'],
         ['Email', 'robin.okafor@example.com'],
       ]) {
-        await s.page.getByLabel(label, { exact: true }).fill(value);
-        await s.page.getByText('Send PIN', { exact: true }).click();
-        // Six digits verify by themselves.
-        await s.page.getByLabel('Pin Code').fill(sandboxOneTimeCode);
-        await s.page.getByLabel('Pin Code').waitFor({ state: 'detached' });
+        await field(s, label).fill(value);
+        await button(s, 'Send PIN').click();
+        const pin = field(s, 'Pin Code');
+        await pin.fill(sandboxOneTimeCode);
+        // A complete code may verify by itself; otherwise press "Verify".
+        const verifiedAlone = await pin.waitFor({ state: 'detached', timeout: 3000 }).then(() => true, () => false);
+        if (!verifiedAlone) await button(s, 'Verify').click();
+        await pin.waitFor({ state: 'detached' });
+        await field(s, label).waitFor();
       }
-      // The login screen's own password field stays in the page under the sign-up screen.
-      await s.page.getByTestId('profile-password').fill('Tidal#Moss2025');
-      await s.page.getByText('Select Store').click();
+      await field(s, 'Password').fill('Tidal#Moss2025');
+      await s.page.getByText('Select Store', { exact: true }).filter({ visible: true }).click();
       await s.shot('store-sheet');
-      await s.page.getByText('Downtown', { exact: false }).first().click();
+      await s.page.getByText('Denver Downtown', { exact: true }).filter({ visible: true }).last().click();
+      await s.page.getByText('Cancel', { exact: true }).filter({ visible: true }).waitFor({ state: 'hidden' });
       await s.shot('filled');
-      // The form's submit, not the login screen's link or the header title underneath.
-      await s.page.getByRole('button', { name: 'Sign Up', exact: true }).click();
+      await button(s, 'Sign Up').click();
       await s.page.waitForURL('**/w/consent');
       await s.shot('signed-up');
     });

@@ -9,13 +9,13 @@ import { join, resolve } from 'node:path';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
 import type { SandboxServerOptions } from '../sandbox/server';
-import { sandboxBuildEnv } from '../scripts/sandboxEnv';
 
 export const root = resolve(__dirname, '..');
 export const exportDir = join(root, 'dist-e2e');
 export const shotsDir = join(root, 'e2e', 'screenshots');
-export const e2ePort = Number(process.env.E2E_PORT || 8791);
-export const origin = `http://127.0.0.1:${e2ePort}`;
+import { e2ePort, origin } from './setup-env';
+
+export { e2ePort, origin };
 
 export const findChromium = (): string | undefined => {
   if (process.env.CHROMIUM_PATH && existsSync(process.env.CHROMIUM_PATH)) return process.env.CHROMIUM_PATH;
@@ -29,9 +29,6 @@ export const findChromium = (): string | undefined => {
   }
   return undefined;
 };
-
-// The sandbox handlers read the build settings when they load: set them before the server module loads.
-Object.assign(process.env, sandboxBuildEnv(origin));
 
 export const buildExport = () => {
   // --clear: the build settings are inlined at transform time, and a cached transform would keep old ones.

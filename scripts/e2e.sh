@@ -10,4 +10,4 @@ if [ -z "${CHROMIUM_PATH:-}" ] && ! command -v chromium >/dev/null 2>&1 && ! com
   echo "browser flows skipped: chromium not found (apt-get install -y chromium)"
   exit 0
 fi
-exec node --import tsx --test --test-concurrency=1 e2e/*.test.ts
+exec node --import tsx --import ./e2e/setup-env.ts --test --test-concurrency=1 e2e/*.test.ts
