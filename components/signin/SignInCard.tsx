@@ -20,7 +20,11 @@ export function TenantLogo() {
   const logo = useSettingsCtx((s) => s.images?.logo);
   return (
     <View style={styles.logoRow}>
-      <Image source={logo} style={styles.logo} contentFit="contain" />
+      {/* A picture fills its container, so the container carries the size; a picture resolves once, so a
+          logo that arrives later needs a new element. */}
+      <View style={styles.logo}>
+        <Image key={String(logo ?? '')} source={logo} contentFit="contain" />
+      </View>
     </View>
   );
 }

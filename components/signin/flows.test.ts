@@ -101,6 +101,7 @@ describe('password sign-in', () => {
     let isolated: { flows: typeof import('./flows'); stores: typeof import('@/core/stores') } | undefined;
     try {
       jest.isolateModules(() => {
+        // eslint-disable-next-line @typescript-eslint/no-require-imports
         isolated = { flows: require('./flows'), stores: require('@/core/stores') };
       });
     } finally {
