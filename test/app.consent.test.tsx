@@ -9,7 +9,7 @@ import { memberContactID } from '@/sandbox/data/member';
 import { fail } from '@/sandbox/envelope';
 import { sandboxState } from '@/sandbox/state';
 
-import { advance, untilStartupLogged, withApp } from './appRouter';
+import { advance, press, untilStartupLogged, withApp } from './appRouter';
 import { overrideHandler, recordRequests } from './sandbox';
 import { resetApp, seedStoredSession } from './storedSession';
 
@@ -34,7 +34,6 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-const press = (text: string) => act(async () => fireEvent.press(screen.getByText(text)));
 
 // A signed-in launch whose push token was never asked for lands on the question.
 const openConsent = async (app: { getPathname: () => string }) => {

@@ -10,7 +10,7 @@ import { sandboxSecrets } from '@/sandbox/data/secrets';
 
 import { sandboxServer } from '@/sandbox/node';
 
-import { advance, untilStartupLogged, withApp } from './appRouter';
+import { advance, press, settle, typeIn, untilStartupLogged, withApp } from './appRouter';
 import { failNetwork, recordRequests, replyWith } from './sandbox';
 import { resetApp, seedStoredSession } from './storedSession';
 
@@ -36,14 +36,7 @@ afterEach(() => {
   setPresetCntKey('');
 });
 
-const typeIn = (label: string, text: string) => act(async () => fireEvent.changeText(screen.getByLabelText(label), text));
-const press = (text: string) => act(async () => fireEvent.press(screen.getByText(text)));
 
-// The login screen as the gate leaves it: opened at the path, then replaced once the gate's target applies.
-const settle = async () => {
-  await untilStartupLogged();
-  await advance(1600);
-};
 
 const signIn = async (username: string, password: string) => {
   await typeIn('Phone / Email', username);

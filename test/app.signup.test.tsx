@@ -10,7 +10,7 @@ import { fail } from '@/sandbox/envelope';
 import { sandboxServer } from '@/sandbox/node';
 import { sandboxState } from '@/sandbox/state';
 
-import { advance, untilStartupLogged, withApp } from './appRouter';
+import { advance, press, settle, typeIn, untilStartupLogged, withApp } from './appRouter';
 import { overrideHandler, recordRequests, replyWith } from './sandbox';
 import { resetApp, seedStoredSession } from './storedSession';
 
@@ -36,12 +36,6 @@ afterEach(() => {
   setPresetCntKey('');
 });
 
-const typeIn = (label: string, text: string) => act(async () => fireEvent.changeText(screen.getByLabelText(label), text));
-const press = (text: string) => act(async () => fireEvent.press(screen.getByText(text)));
-const settle = async () => {
-  await untilStartupLogged();
-  await advance(1600);
-};
 
 // A PIN field from typing the contact to the verified step.
 const prove = async (label: string, contact: string) => {

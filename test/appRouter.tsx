@@ -3,7 +3,7 @@ import { existsSync } from 'fs';
 import { join } from 'path';
 
 import { secretMarkers } from '@/sandbox/data/secrets';
-import { act, renderRouter, type RenderRouterOptions } from 'expo-router/testing-library';
+import { act, fireEvent, renderRouter, screen, type RenderRouterOptions } from 'expo-router/testing-library';
 import type { ReactElement } from 'react';
 import { Text, View } from 'react-native';
 
@@ -108,4 +108,15 @@ export const untilStartupLogged = async () => {
   for (let i = 0; i < 100 && !logged(); i += 1) await advance(5, 5);
   expect(logged()).toBe(true);
   return { settled: Date.now(), log };
+};
+
+// Typing into a labelled field and pressing a text, as a member would.
+export const typeIn = (label: string, text: string) =>
+  act(async () => fireEvent.changeText(screen.getByLabelText(label), text));
+export const press = (text: string) => act(async () => fireEvent.press(screen.getByText(text)));
+
+// The sign-in stack as the gate leaves it: opened at the path, then replaced once the gate's target applies.
+export const settle = async () => {
+  await untilStartupLogged();
+  await advance(1600);
 };
