@@ -1,25 +1,19 @@
 // Screenshots of the component gallery's web export, in the light and the dark sandbox style.
 //   APP_ROUTER_ROOT=gallery npx expo export --platform web --output-dir /tmp/gallery-web
-//   node scripts/gallery-shots.mjs [exportDir] [outDir] [page[@WIDTHxHEIGHT] ...]
-// Serves the export on 127.0.0.1 (unknown paths get index.html) and drives Debian's chromium.
+//   npx tsx scripts/gallery-shots.mjs [exportDir] [outDir] [page[@WIDTHxHEIGHT] ...]
+// Serves the export with the sandbox server on 127.0.0.1 and drives Debian's chromium.
 import { execFileSync } from 'node:child_process';
-import { existsSync, mkdirSync, readFileSync, statSync } from 'node:fs';
-import { createServer } from 'node:http';
-import { extname, join, normalize } from 'node:path';
+import { mkdirSync } from 'node:fs';
+import { join } from 'node:path';
 import { chromium } from 'playwright-core';
+
+import { startSandboxServer } from '../sandbox/server';
 
 const [root = '/tmp/gallery-web', outDir = '/tmp/gallery-shots', ...pages] = process.argv.slice(2);
 const shots = pages.length ? pages : ['', 'icons@1000x1500', 'layout', 'image', 'container', 'grid'];
-const types = { '.html': 'text/html', '.js': 'text/javascript', '.css': 'text/css', '.png': 'image/png', '.ttf': 'font/ttf', '.json': 'application/json' };
 
-const server = createServer((req, res) => {
-  const path = normalize(decodeURIComponent(new URL(req.url, 'http://x').pathname)).replace(/^(\.\.[/\\])+/, '');
-  let file = join(root, path);
-  if (!file.startsWith(root) || !existsSync(file) || statSync(file).isDirectory()) file = join(root, 'index.html');
-  res.writeHead(200, { 'Content-Type': types[extname(file)] ?? 'application/octet-stream' });
-  res.end(readFileSync(file));
-});
-await new Promise((resolve) => server.listen(0, '127.0.0.1', resolve));
+// The gallery keeps its own theme: every tenant API request fails, as with no platform behind it.
+const server = await startSandboxServer({ port: 0, staticDir: root, apiOutage: 'envelope' });
 const origin = `http://127.0.0.1:${server.address().port}`;
 
 const executablePath = process.env.CHROMIUM_PATH || execFileSync('which', ['chromium']).toString().trim();
