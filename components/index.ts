@@ -43,3 +43,7 @@ export { StorePicker } from './shell/StorePicker';
 export type { StorePickerProps } from './shell/StorePicker';
 export { DrawerIcon, FooterContainer, OLDTabBarIcon, TabBarIcon, TabBarInternal } from './shell/TabBar';
 export type { TabBarIconProps } from './shell/TabBar';
+export { WheelProvider } from './dashboard/wheel/WheelProvider';
+export type { WheelProviderProps } from './dashboard/wheel/WheelProvider';
+export { WalletPassCTA } from './dashboard/WalletPassCTA';
+export type { WalletPassCTAProps } from './dashboard/WalletPassCTA';
