@@ -69,7 +69,7 @@ function renderSvgWheel(slices: Slice[], colors: string[]) {
       <G rotation={-sliceDeg / 2} origin={`${CANVAS / 2}, ${CANVAS / 2}`}>
         <G x={CANVAS / 2} y={CANVAS / 2}>
           {slices.map((slice, i) => (
-            <Path key={`slice-${i}`} d={slice.path} fill={colors[i % 2]} />
+            <Path key={`slice-${i}`} testID="wheel-slice" d={slice.path} fill={colors[i % 2]} />
           ))}
           {slices.map((slice, i) => textRender(slice, i, sliceDeg))}
         </G>
