@@ -21,17 +21,14 @@ export function WalletPassCTA({ dismissable = false }: WalletPassCTAProps) {
   const settings = useSettingsCtx((s) => s.walletPassSettings);
   const hasWalletPass = useSessionCtx((s) => s.hasWalletPass);
   const sessionDismissed = useSessionCtx((s) => s.walletPassDismissed);
-  const [hasPass, setHasPass] = useState<boolean | undefined>(undefined);
+  const [hasPass, setHasPass] = useState<boolean | undefined>(hasWalletPass ?? undefined);
   const [dismissed, setDismissed] = useState(false);
-  const [busy, setBusy] = useState(false);
   const opacity = useSharedValue(1);
   const fade = useAnimatedStyle(() => ({ opacity: opacity.get() }));
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
   // An unset value (a refresh that could not ask) keeps what the card knew.
-  useEffect(() => {
-    if (hasWalletPass !== undefined && hasWalletPass !== null) setHasPass(hasWalletPass);
-  }, [hasWalletPass]);
+  if (hasWalletPass !== undefined && hasWalletPass !== null && hasWalletPass !== hasPass) setHasPass(hasWalletPass);
 
   useEffect(() => () => clearTimeout(timer.current), []);
 
@@ -39,9 +36,7 @@ export function WalletPassCTA({ dismissable = false }: WalletPassCTAProps) {
   if (!showWalletPass({ settings, uid, isDemo, hasPass, dismissable, dismissed, sessionDismissed })) return null;
 
   const handleAddToWallet = async () => {
-    setBusy(true);
     const [address, error] = await fetchAPI<unknown>('/walletPass/google', 'GET');
-    setBusy(false);
     if (error) {
       showErr(error.message);
       console.error('Error fetching wallet pass:', error.message);
@@ -72,7 +67,6 @@ export function WalletPassCTA({ dismissable = false }: WalletPassCTAProps) {
         icon="GOOGLE_WALLET"
         iconSize={24}
         eventName="addToWallet"
-        loading={busy}
         textColor="#FFFFFF"
         style={styles.add}
         onPress={() => void handleAddToWallet()}

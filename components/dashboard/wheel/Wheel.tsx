@@ -95,8 +95,9 @@ export function Wheel({ options, getWinner }: WheelProps) {
   const pathname = usePathname();
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const latest = useRef({ options, getWinner, pathname });
-  latest.current = { options, getWinner, pathname };
-
+  useEffect(() => {
+    latest.current = { options, getWinner, pathname };
+  });
   useEffect(() => () => clearTimeout(timer.current), []);
 
   const discStyle = useAnimatedStyle(() => ({ transform: [{ rotate: `${angle.get()}deg` }] }));

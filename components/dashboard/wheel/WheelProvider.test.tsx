@@ -5,7 +5,6 @@ import { Alert } from 'react-native';
 import { setGlobalSession } from '@/core/config';
 import { capturePosthogEvent, useSessionCtx } from '@/core/stores';
 import { samplePrizes } from '@/sandbox/data/prizeWheel';
-import { api } from '@/sandbox/envelope';
 import { advance } from '@/test/appRouter';
 import { renderRoutesStyled } from '@/test/render';
 import { overrideHandler, recordRequests, replyWith, signInSandbox } from '@/test/sandbox';
