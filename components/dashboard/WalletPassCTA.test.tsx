@@ -1,5 +1,6 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import * as WebBrowser from 'expo-web-browser';
+import { ActivityIndicator } from 'react-native';
 
 import { mirevoUID, setGlobalSession, setInitVars, setIsDemo } from '@/core/config';
 import { capturePosthogEvent, useSessionCtx, useSettingsCtx } from '@/core/stores';
@@ -75,7 +76,7 @@ describe('the card', () => {
         <ToastProvider />
       </>,
     );
-    await act(() => jest.advanceTimersByTimeAsync(0));
+    await waitFor(() => expect(screen.UNSAFE_queryAllByType(ActivityIndicator)).toHaveLength(0));
   };
 
   it('shows only for the tenants that offer the pass, and not in demo mode', async () => {
@@ -163,6 +164,7 @@ describe('the card', () => {
     try {
       await mount();
       expect(card()).toBeNull();
+      screen.unmount();
     } finally {
       act(() => useSettingsCtx.setState({ walletPassSettings: kept }));
     }
