@@ -43,6 +43,7 @@ export { StorePicker } from './shell/StorePicker';
 export type { StorePickerProps } from './shell/StorePicker';
 export { DrawerIcon, FooterContainer, OLDTabBarIcon, TabBarIcon, TabBarInternal } from './shell/TabBar';
 export type { TabBarIconProps } from './shell/TabBar';
+export { ReviewLinks } from './share/ReviewLinks';
 export { WheelProvider } from './dashboard/wheel/WheelProvider';
 export type { WheelProviderProps } from './dashboard/wheel/WheelProvider';
 export { WalletPassCTA } from './dashboard/WalletPassCTA';
