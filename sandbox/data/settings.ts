@@ -144,7 +144,7 @@ export const tenantSettings: UserSettings = {
     prizeWheel: {
       enabled: true,
       wheelFrequency: { frequency: 1, unit: 'Weeks', start: 1704067200 },
-      style: { primaryColor: '#2f7d5b', secondaryColor: '#e3efe8', notchColor: '#14211b' },
+      style: { primaryColor: '#2f7d5b', secondaryColor: '#b0832f', notchColor: '#14211b' },
     },
     verbiage: {
       general: { points: 'Leaves' },
