@@ -23,6 +23,8 @@ import * as PublicPathModule from './shell/isPublicPath';
 import * as StorePickerModule from './shell/StorePicker';
 import * as TabBarModule from './shell/TabBar';
 import * as ReviewLinksModule from './share/ReviewLinks';
+import * as WheelProviderModule from './dashboard/wheel/WheelProvider';
+import * as WalletPassCTAModule from './dashboard/WalletPassCTA';
 import * as index from './index';
 
 // The index hands on each member's own names unchanged; the app shell, dashboard and member-services
@@ -54,6 +56,8 @@ describe('components index', () => {
     ['./shell/StorePicker', StorePickerModule, ['StorePicker']],
     ['./shell/TabBar', TabBarModule, ['DrawerIcon', 'FooterContainer', 'OLDTabBarIcon', 'TabBarIcon', 'TabBarInternal']],
     ['./share/ReviewLinks', ReviewLinksModule, ['ReviewLinks']],
+    ['./dashboard/wheel/WheelProvider', WheelProviderModule, ['WheelProvider']],
+    ['./dashboard/WalletPassCTA', WalletPassCTAModule, ['WalletPassCTA']],
   ];
 
   it.each(members)('%s: every name is the member itself', (_, member, names) => {

@@ -104,7 +104,8 @@ export function Wheel({ options, getWinner }: WheelProps) {
   const knobStyle = useAnimatedStyle(() => ({ transform: [{ rotate: `${wobbleTurn(angle.get(), n)}deg` }] }));
 
   const spin = () => {
-    if (spun || n === 0) return;
+    // One spin per wheel, even for two presses before the button goes.
+    if (spun || timer.current !== undefined || n === 0) return;
     setSpun(true);
     const own = latest.current.options.duration;
     const duration = typeof own === 'number' && own > 0 ? own : DEFAULT_SPIN_MS;
