@@ -126,7 +126,12 @@ const keptApart = ['forceShop', 'messages', 'wallet', 'orders', 'sessionID', 'cn
 const isRecord = (value: unknown): value is Loose =>
   value !== null && typeof value === 'object' && !Array.isArray(value);
 const truthy = (value: unknown): boolean => Boolean(value) && !(typeof value === 'number' && Number.isNaN(value));
-const text = (value: unknown): string | undefined => (typeof value === 'string' && value !== '' ? value : undefined);
+// A non-empty text, or a number (contact ids can arrive as numbers).
+const present = (value: unknown): boolean =>
+  (typeof value === 'string' && value !== '') || (typeof value === 'number' && Number.isFinite(value));
+
+// Sign-out never waits longer than this for either of its requests.
+export const LOGOUT_TIMEOUT = 5000;
 
 export const emptyOrderHistory = (): OrderHistory => ({ orders: [], allItems: {} });
 
@@ -263,10 +268,12 @@ export const useSessionCtx = create<SessionState>()((set, get) => ({
     const startedAt = resets;
     const state = get();
     let creds: Maybe<SessionCredentials> = credentials;
-    if (!creds && text(state.sessionID) && text(state.cntID) && text(state.cntKey)) {
+    if (!creds && present(state.sessionID) && present(state.cntID) && present(state.cntKey)) {
       creds = { sessionID: state.sessionID, cntID: state.cntID, cntKey: state.cntKey };
     }
-    setGlobalSession(creds);
+    const { sessionID: prevSessionID, cntID: prevCntID, cntKey: prevCntKey } = globalSession();
+    // Without credentials of its own the refresh runs on the ids already in use.
+    if (creds) setGlobalSession(creds);
     const walletSession = credentials ? (creds?.sessionID ?? '') : state.sessionID || globalSession().sessionID;
     const force = options?.forceWallet ? 'true' : 'false';
 
@@ -285,6 +292,8 @@ export const useSessionCtx = create<SessionState>()((set, get) => ({
 
     const [walletData, walletError] = walletReply ?? [undefined, undefined];
     if (!isRecord(walletData)) {
+      // No half sign-in: the ids go back to those of the member the store still holds.
+      setGlobalSession({ sessionID: prevSessionID, cntID: prevCntID, cntKey: prevCntKey });
       console.error('err', describeFailure(walletError));
       const message = walletError?.message;
       if (message === 'invalid login' || message === 'invalid session') console.error('wallet err', message);
@@ -333,9 +342,9 @@ export const useSessionCtx = create<SessionState>()((set, get) => ({
   },
 
   logout: async (stay = false) => {
-    await fetchAPI('/logout', 'POST', {});
+    await fetchAPI('/logout', 'POST', {}, { timeout: LOGOUT_TIMEOUT });
     get().setSession(null, true);
-    await useSettingsCtx.getState().updateSettings();
+    await useSettingsCtx.getState().updateSettings('-1', false, { timeout: LOGOUT_TIMEOUT });
     if (stay) return;
     replaceRoute('/w/login');
   },
