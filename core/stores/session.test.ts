@@ -369,6 +369,19 @@ describe('persistence and restore', () => {
     expect(globalSession()).toMatchObject({ sessionID: creds.sessionID, cntKey: creds.cntKey, cntID: creds.cntID });
   });
 
+  it('moves the credentials of a plain "session" record of an earlier install into the secure store', async () => {
+    const creds = signInSandbox();
+    await AsyncStorage.setItem('session', JSON.stringify({ uid: 'sandbox', ...creds, pushToken: '' }));
+    await AsyncStorage.setItem('wallet', JSON.stringify(sampleWallet));
+    const restored = await session().loadSession();
+    expect(restored).toMatchObject(creds);
+    expect(globalSession()).toMatchObject(creds);
+    const record = await stored('session');
+    expect(secure.get('session.sessionID')).toBe(creds.sessionID);
+    expect(secure.get('session.cntKey')).toBe(creds.cntKey);
+    expect(record).toEqual({ uid: 'sandbox', cntID: creds.cntID, pushToken: '' });
+  });
+
   it('counts an unreadable credential as signed out', async () => {
     quiet();
     await session().updateSession(signInSandbox());

@@ -126,6 +126,7 @@ const keptApart = ['forceShop', 'messages', 'wallet', 'orders', 'sessionID', 'cn
 const isRecord = (value: unknown): value is Loose =>
   value !== null && typeof value === 'object' && !Array.isArray(value);
 const truthy = (value: unknown): boolean => Boolean(value) && !(typeof value === 'number' && Number.isNaN(value));
+const text = (value: unknown): string | undefined => (typeof value === 'string' && value !== '' ? value : undefined);
 // A non-empty text, or a number (contact ids can arrive as numbers).
 const present = (value: unknown): boolean =>
   (typeof value === 'string' && value !== '') || (typeof value === 'number' && Number.isFinite(value));
@@ -239,11 +240,26 @@ export const useSessionCtx = create<SessionState>()((set, get) => ({
     const wallet = await getStorageItem(WALLET_KEY);
     const messages = await getStorageItem(MESSAGES_KEY);
     const orders = await getStorageItem(ORDERS_KEY);
-    const sessionID = await getSecureItem(secureKeys.sessionID);
-    const cntKey = await getSecureItem(secureKeys.cntKey);
+    let sessionID = await getSecureItem(secureKeys.sessionID);
+    let cntKey = await getSecureItem(secureKeys.cntKey);
     if (resets !== startedAt) return {};
 
     const record: Loose = isRecord(stored) ? { ...stored } : {};
+    // Earlier installs kept both credentials in the plain record: move them to the secure store.
+    const legacySessionID = text(record.sessionID);
+    const legacyCntKey = text(record.cntKey);
+    if (legacySessionID || legacyCntKey) {
+      if (!sessionID && legacySessionID) {
+        sessionID = legacySessionID;
+        void setSecureItem(secureKeys.sessionID, legacySessionID);
+      }
+      if (!cntKey && legacyCntKey) {
+        cntKey = legacyCntKey;
+        void setSecureItem(secureKeys.cntKey, legacyCntKey);
+      }
+      const { sessionID: _sessionID, cntKey: _cntKey, ...rest } = record;
+      void setStorageItem(SESSION_KEY, rest);
+    }
     delete record.forceShop;
     // Credentials come from the secure store only.
     delete record.sessionID;
