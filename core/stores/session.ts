@@ -404,5 +404,18 @@ export const useSessionCtx = create<SessionState>()((set, get) => ({
   },
 }));
 
-// Restore the stored session as soon as the store exists.
-void useSessionCtx.getState().loadSession();
+// Restore the stored session as soon as the store exists; work that runs without a screen (a background
+// task in a process the system started) waits for it before it reads the state.
+export const sessionRestored: Promise<unknown> = useSessionCtx
+  .getState()
+  .loadSession()
+  .catch(() => undefined);
+
+// The tenant's default settings ("-1") are asked for at launch, unless the restored member has a store: their
+// settings are asked for that store (by the start-up gate or the background refresh) and "-1" must not replace them.
+void sessionRestored.then(() => {
+  const { sessionID, activeStore, wallet } = useSessionCtx.getState();
+  const storeID = activeStore?.id ?? wallet?.favoriteStoreID;
+  const hasStore = storeID !== undefined && storeID !== null && storeID !== '';
+  if (!(sessionID && hasStore)) void useSettingsCtx.getState().updateSettings();
+});

@@ -184,5 +184,5 @@ export function createSettingsStore() {
 
 export const useSettingsCtx = createSettingsStore();
 
-// The tenant's default settings are asked for as soon as the app loads.
-void useSettingsCtx.getState().updateSettings();
+// The tenant's default settings are asked for at launch by the session store, once it knows whether a member
+// with a store of their own was restored.
