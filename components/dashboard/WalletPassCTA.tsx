@@ -61,7 +61,8 @@ export function WalletPassCTA({ dismissable = false }: WalletPassCTAProps) {
           <Text type="h3">{['Add your membership card to ', 'Google', ' Wallet'].join('')}</Text>
           <Text color="secondary">Track rewards and stay up-to-date with store announcements.</Text>
         </View>
-        <LocalImage source={walletPicture} autosize maxHeight={110} contentFit="contain" accessible={false} />
+        {/* Decorative: an empty text marks it so for screen readers and the web. */}
+        <LocalImage source={walletPicture} autosize maxHeight={110} contentFit="contain" accessible={false} accessibilityLabel="" />
       </View>
       <Button
         icon="GOOGLE_WALLET"

@@ -194,6 +194,21 @@ describe('spinning and claiming', () => {
     expect(screen.queryByText(PRIZE_CLAIMED_TEXT)).toBeNull();
   });
 
+  it('a prize id that would walk the claim path is refused like a failed claim', async () => {
+    const [, two, three] = samplePrizes();
+    replyWith('get', '/prizeWheel', { data: [{ id: '..', prizeTitle: 'odd', addToPrizeWheel: true }, { ...two, addToPrizeWheel: false }, { ...three, addToPrizeWheel: false }] });
+    signIn();
+    await mountWheel();
+    await advance(450);
+    await spinAndWin();
+    seen.length = 0;
+    await act(async () => fireEvent.press(screen.getByText('Claim Your Prize')));
+    await advance(350);
+    expect(wheelRequests()).toEqual([]);
+    expect(screen.getByText('Invalid prize')).toBeTruthy();
+    expect(screen.queryByText(PRIZE_CLAIMED_TEXT)).toBeNull();
+  });
+
   it('closing after a win claims and saves nothing', async () => {
     signIn();
     await mountWheel();
