@@ -154,6 +154,8 @@ describe('loyalty sign-up', () => {
       await advance(2000);
       expect(app.getPathname()).toBe('/w/loyaltySignup');
       expect(screen.getByText('Please create a password for your account')).toBeTruthy();
+      // The launch's own sign-in with the key is the only one: the sign-in screen beneath this one waits.
+      expect(bodies('/login')).toHaveLength(1);
       await press('Sign Up');
       await advance(50);
       expect(screen.getByText('Failed to signup (password is required).')).toBeTruthy();
