@@ -93,6 +93,24 @@ describe('raising toasts', () => {
     expect(shown()).toHaveLength(0);
   });
 
+  const texts = () => shown().map((toast) => within(toast).queryByText(/.+/)?.props.children);
+
+  it('draws the list as it is when the redraw runs: a toast closed by its icon meanwhile stays gone', () => {
+    showErr('closed');
+    advance(0);
+    showErr('raised');
+    fireEvent.press(within(shown()[0]).getByRole('button'));
+    advance(0);
+    expect(texts()).toEqual(['raised']);
+  });
+
+  it('draws the list as it is when the redraw runs: a toast its timer removed meanwhile stays gone', () => {
+    showToast({ description: 'timed out', duration: 0 });
+    showSuccess('raised');
+    advance(0);
+    expect(texts()).toEqual(['raised']);
+  });
+
   it('shows one empty error toast for errors without a message', () => {
     showErr({});
     showErr(undefined);
