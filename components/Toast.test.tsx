@@ -83,7 +83,7 @@ describe('raising toasts', () => {
   it('closes on a press of its icon; the first timer still removes a second raise early', () => {
     showErr('again');
     advance(1000);
-    fireEvent.press(screen.getByRole('button'));
+    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
     advance(0);
     expect(shown()).toHaveLength(0);
     showErr('again');

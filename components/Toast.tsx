@@ -122,7 +122,7 @@ function Toast({ toast, brand }: { toast: ToastRecord; brand: ToastBrand }) {
       style={[styles.toast, { backgroundColor: look.background(brand) }, fade]}
     >
       <View style={styles.row}>
-        <Icon type={look.icon} color="#FFF" onPress={() => removeToast(toast.id)} />
+        <Icon type={look.icon} color="#FFF" accessibilityLabel="Close" onPress={() => removeToast(toast.id)} />
         <Text type="h3" style={styles.description}>
           {toast.description}
         </Text>
