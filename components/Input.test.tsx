@@ -37,8 +37,11 @@ describe('Input kinds', () => {
   });
 
   it.each([['switch'], ['address'], ['dob'], ['date'], ['favStore'], ['signature']])('%p draws no text editor', (type) => {
+    // With the list at hand the store picker loads nothing after the test.
+    useSessionCtx.setState({ stores: [{ id: 12, name: 'Twelve' }] });
     render(<Input type={type} />);
     expect(editors()).toHaveLength(0);
+    useSessionCtx.setState({ stores: undefined });
   });
 
   it('favStore draws the store picker and reports the chosen store id', async () => {
