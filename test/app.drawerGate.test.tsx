@@ -1,7 +1,7 @@
 import * as LocalAuthentication from 'expo-local-authentication';
 import { act, fireEvent, screen } from 'expo-router/testing-library';
 import { router } from 'expo-router';
-import { StyleSheet } from 'react-native';
+import { type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 
 import PostHog from 'posthog-react-native';
 
@@ -22,7 +22,8 @@ const go = async (path: string) => {
 // The drawer panel has square corners and its column sits 10 in from the left and the top; a start or
 // corner-specific value of the navigator's own would win over ours.
 const expectSquareDrawer = () => {
-  const flat = (node: { props: { style?: unknown } }) => StyleSheet.flatten(node.props.style as never) ?? {};
+  const flat = (node: { props: { style?: unknown } }): Record<string, unknown> =>
+    ({ ...StyleSheet.flatten(node.props.style as StyleProp<ViewStyle>) });
   const panel = screen.UNSAFE_root.findAll((node) => typeof node.type !== 'string' && flat(node).width === '88%').at(-1)!;
   const corners = flat(panel);
   for (const side of ['Top', 'Bottom'] as const) {
