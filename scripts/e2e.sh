@@ -10,9 +10,6 @@ if [ -z "${CHROMIUM_PATH:-}" ] && ! command -v chromium >/dev/null 2>&1 && ! com
   echo "browser flows skipped: chromium not found (apt-get install -y chromium)"
   exit 0
 fi
-# One port (free unless E2E_PORT names one) and one export for the whole run; the flow files reuse both.
-export E2E_PORT="${E2E_PORT:-$(node e2e/free-port.mjs)}"
-node --import tsx --import ./e2e/setup-env.ts -e "require('./e2e/harness').buildExport()"
-export E2E_EXPORT_ORIGIN="http://127.0.0.1:$E2E_PORT"
+source scripts/e2e-export.sh
 echo "browser flows on $E2E_EXPORT_ORIGIN"
 exec node --import tsx --import ./e2e/setup-env.ts --test --test-concurrency=1 e2e/*.test.ts
