@@ -22,6 +22,7 @@ import * as HeadersModule from './shell/headers';
 import * as PublicPathModule from './shell/isPublicPath';
 import * as StorePickerModule from './shell/StorePicker';
 import * as TabBarModule from './shell/TabBar';
+import * as ReviewLinksModule from './share/ReviewLinks';
 import * as BadgeItemModule from './dashboard/BadgeItem';
 import * as DynamicItemModule from './dashboard/DynamicItem';
 import * as FormatRewardsModule from './dashboard/formatRewards';
@@ -63,6 +64,7 @@ describe('components index', () => {
     ['./shell/isPublicPath', PublicPathModule, ['isPublicPath']],
     ['./shell/StorePicker', StorePickerModule, ['StorePicker']],
     ['./shell/TabBar', TabBarModule, ['DrawerIcon', 'FooterContainer', 'OLDTabBarIcon', 'TabBarIcon', 'TabBarInternal']],
+    ['./share/ReviewLinks', ReviewLinksModule, ['ReviewLinks']],
     ['./dashboard/ProgressBar', ProgressBarModule, ['ProgressBar']],
     ['./dashboard/DynamicItem', DynamicItemModule, ['DynamicItem']],
     ['./dashboard/BadgeItem', BadgeItemModule, ['BadgeItem', 'GridBadgeItem']],

@@ -43,6 +43,7 @@ export { StorePicker } from './shell/StorePicker';
 export type { StorePickerProps } from './shell/StorePicker';
 export { DrawerIcon, FooterContainer, OLDTabBarIcon, TabBarIcon, TabBarInternal } from './shell/TabBar';
 export type { TabBarIconProps } from './shell/TabBar';
+export { ReviewLinks } from './share/ReviewLinks';
 export { ProgressBar } from './dashboard/ProgressBar';
 export type { ProgressBarProps } from './dashboard/ProgressBar';
 export { DynamicItem } from './dashboard/DynamicItem';
