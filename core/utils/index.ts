@@ -63,4 +63,5 @@ export {
   unregisterServices,
 } from './services';
 export { markNavigationReady, replaceRoute } from './navigation';
+export { maskAddress, scrubValue } from './scrub';
 export { pathSegment } from './pathSegment';
