@@ -25,17 +25,19 @@ const flow = async (name: string, body: (s: Session) => Promise<void>) => {
 
 const visible = (s: Session, text: string) => s.page.getByText(text, { exact: true }).filter({ visible: true }).first();
 
-// Serious and critical accessibility findings fail the page.
+// Serious and critical accessibility findings in the screen's own content fail the page (the shared
+// header and tab bar are checked with the shell).
 const axeSource = readFileSync(`${root}/node_modules/axe-core/axe.min.js`, 'utf8');
-const checkAccessibility = async (s: Session, page: string) => {
+const checkAccessibility = async (s: Session, page: string, testID: string) => {
   await s.page.addScriptTag({ content: axeSource });
-  const findings = await s.page.evaluate(async () => {
+  const findings = await s.page.evaluate(async (selector) => {
     const axe = (window as unknown as { axe: { run: (context: unknown, options: unknown) => Promise<{ violations: { id: string; impact: string; nodes: { target: string[] }[] }[] }> } }).axe;
-    const result = await axe.run(document, { resultTypes: ['violations'] });
+    const result = await axe.run({ include: [[selector]] }, { resultTypes: ['violations'] });
     return result.violations
       .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
       .map((violation) => `${violation.id}: ${violation.nodes.map((node) => node.target.join(' ')).join(', ')}`);
-  });
+  }, `[data-testid="${testID}"]`);
+  assert.equal(await s.page.locator(`[data-testid="${testID}"]`).filter({ visible: true }).count(), 1, `${page} content`);
   assert.deepEqual(findings, [], `accessibility findings on ${page}`);
 };
 
@@ -53,7 +55,10 @@ const signInToDashboard = async (s: Session) => {
 // A cold start with the stored session at a path of the dashboard stack.
 const openPath = async (s: Session, path: string, shown: string) => {
   await s.page.goto(`${origin}${path}`);
-  await visible(s, shown).waitFor({ timeout: 15000 });
+  await visible(s, shown).waitFor({ timeout: 15000 }).catch(async (failure) => {
+    await s.shot(`missing-${path.split('/').pop()}`);
+    throw failure;
+  });
   assert.match(s.page.url(), new RegExp(`${path.replace(/\//g, '\\/')}$`));
   // Pictures come from the loopback media host.
   await s.page.waitForTimeout(600);
@@ -80,19 +85,19 @@ describe('the dashboard list screens in a browser', () => {
       await openPath(s, '/w/rewards', '20% Off For Your Birthday');
       await visible(s, '$50 Gift Card').waitFor();
       await s.shot('rewards');
-      await checkAccessibility(s, 'rewards');
+      await checkAccessibility(s, 'rewards', 'rewards-screen');
 
       await openPath(s, '/w/topSellers', 'Blue Dream 3.5g');
       await s.shot('top-sellers');
-      await checkAccessibility(s, 'top sellers');
+      await checkAccessibility(s, 'top sellers', 'top-sellers-screen');
 
       await openPath(s, '/w/badges', 'Top Reviewer');
       await s.shot('badges');
-      await checkAccessibility(s, 'badges');
+      await checkAccessibility(s, 'badges', 'badges-screen');
 
       await openPath(s, '/w/reviewProducts', 'Citrus Gummies 100mg');
       await s.shot('review-products');
-      await checkAccessibility(s, 'review products');
+      await checkAccessibility(s, 'review products', 'review-products-screen');
       await s.page.getByRole('button', { name: 'Thumbs up' }).filter({ visible: true }).first().click();
       await visible(s, 'Product review has been saved!').waitFor();
       await s.shot('review-saved');
@@ -107,7 +112,7 @@ describe('the dashboard list screens in a browser', () => {
         await visible(s, 'Points Freeze').waitFor();
         await s.page.getByText(/^You are also in a points freeze window set by the location/).first().waitFor();
         await s.shot('both');
-        await checkAccessibility(s, 'points freeze');
+        await checkAccessibility(s, 'points freeze', 'points-freeze');
       });
     } finally {
       await startServer();

@@ -22,17 +22,11 @@ export function BadgeItem({ item }: { item: Badge }): ReactElement | null {
       onPress={() => capturePosthogEvent('onPress', { name: 'badgeItemPressed', currentScreen: pathname })}
       style={{ width: '100%', maxHeight: 120, borderRadius: 22, alignItems: 'center', overflow: 'hidden' }}
     >
-      <Image
-        key={item.avatar}
-        source={{ uri: item.avatar }}
-        autosize
-        maxHeight={100}
-        contentFit="cover"
-        accessibilityLabel={badgeName(item)}
-        style={{ height: 100, maxWidth: 100, borderRadius: 22 }}
-      >
-        <View style={{ height: 100, width: 100 }} />
-      </Image>
+      <View style={{ height: 100, width: 100, borderRadius: 22, overflow: 'hidden' }}>
+        <Image key={item.avatar} source={{ uri: item.avatar }} contentFit="cover" accessibilityLabel={badgeName(item)}>
+          <View />
+        </Image>
+      </View>
     </Pressable>
   );
 }
@@ -55,15 +49,11 @@ export function GridBadgeItem({ item }: { item: Badge }): ReactElement | null {
     >
       <View style={{ width: '100%', maxHeight: 180, overflow: 'hidden', borderTopLeftRadius: 22, borderTopRightRadius: 22, alignItems: 'center' }}>
         {avatar ? (
-          <Image
-            key={avatar}
-            source={{ uri: avatar }}
-            contentFit="cover"
-            accessibilityLabel={badgeName(item)}
-            style={{ width: '100%', maxWidth: 180, height: 190 }}
-          >
-            <View style={{ height: 180 }} />
-          </Image>
+          <View style={{ width: '100%', maxWidth: 180, height: 180 }}>
+            <Image key={avatar} source={{ uri: avatar }} contentFit="cover" accessibilityLabel={badgeName(item)}>
+              <View />
+            </Image>
+          </View>
         ) : null}
       </View>
       <View style={{ width: '100%', padding: 16, borderBottomLeftRadius: 22, borderBottomRightRadius: 22 }}>

@@ -93,9 +93,11 @@ export function OrderCollapseItem({ item }: { item: OrderRow }): ReactElement | 
             <WhiteSpace separator />
             <WhiteSpace size="sm" />
             {isValidUrl(picture) ? (
-              <Image key={picture} source={{ uri: picture }} contentFit="contain" accessibilityLabel={label} style={{ width: 150, height: 150 }}>
-                <View style={{ width: 150, height: 150 }} />
-              </Image>
+              <View style={{ width: 150, height: 150 }}>
+                <Image key={picture} source={{ uri: picture }} contentFit="contain" accessibilityLabel={label}>
+                  <View />
+                </Image>
+              </View>
             ) : null}
             <Text type="body" color="primary">
               {formatNumber(line.totalPrice, { currency: true })}

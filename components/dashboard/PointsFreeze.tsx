@@ -21,13 +21,10 @@ export function PointsFreeze(): ReactElement {
   const { headings, explanations } = freezeTexts(optOutSince, manualSince, nickname);
   return (
     <Main withTabBar>
-      <View style={{ alignItems: 'center', width: '100%' }}>
-        <LocalImage
-          source={require('@/assets/pointsFreeze.png')}
-          accessibilityLabel="Points freeze"
-          style={{ width: 125, height: 125 }}
-          contentFit="contain"
-        />
+      <View testID="points-freeze" style={{ alignItems: 'center', width: '100%', paddingTop: 16 }}>
+        <View style={{ width: 125, height: 125 }}>
+          <LocalImage source={require('@/assets/pointsFreeze.png')} accessibilityLabel="Points freeze" contentFit="contain" />
+        </View>
         <WhiteSpace size="lg" />
         <View style={{ maxWidth: 350, width: '100%', alignItems: 'center' }}>
           {headings.map((heading) => (

@@ -28,15 +28,11 @@ export function ReviewItem({ item }: { item: ReviewProduct }): ReactElement | nu
       }}
     >
       {isValidUrl(picture) ? (
-        <Image
-          key={picture}
-          source={{ uri: picture }}
-          contentFit="cover"
-          accessibilityLabel={text(item.name)}
-          style={{ width: '100%', height: 180, borderTopLeftRadius: 8, borderTopRightRadius: 8 }}
-        >
-          <View style={{ height: 180 }} />
-        </Image>
+        <View style={{ width: '100%', height: 180, borderTopLeftRadius: 8, borderTopRightRadius: 8, overflow: 'hidden' }}>
+          <Image key={picture} source={{ uri: picture }} contentFit="cover" accessibilityLabel={text(item.name)}>
+            <View />
+          </Image>
+        </View>
       ) : null}
       <View style={{ padding: 16 }}>
         <Text type="h3" color="primary" numberOfLines={1} ellipsizeMode="tail">
@@ -69,15 +65,11 @@ export function ReviewListItem({ item }: { item: ReviewProduct }): ReactElement 
       }}
     >
       {isValidUrl(picture) ? (
-        <Image
-          key={picture}
-          source={{ uri: picture }}
-          contentFit="cover"
-          accessibilityLabel={text(item.name)}
-          style={{ width: '35%', minHeight: 180, maxHeight: 200, borderTopLeftRadius: 8, borderBottomLeftRadius: 8 }}
-        >
-          <View style={{ width: '35%' }} />
-        </Image>
+        <View style={{ width: '35%', minHeight: 140, borderTopLeftRadius: 8, borderBottomLeftRadius: 8, overflow: 'hidden' }}>
+          <Image key={picture} source={{ uri: picture }} contentFit="cover" accessibilityLabel={text(item.name)}>
+            <View />
+          </Image>
+        </View>
       ) : null}
       <View style={{ flex: 1, padding: 16, justifyContent: 'center' }}>
         <Text type="h3" color="primary" numberOfLines={1} ellipsizeMode="tail">

@@ -30,6 +30,9 @@ export function RewardCell({ item, layout }: { item: RewardEntry; layout: Layout
   const logo = useSettingsCtx((s) => s.images?.logo);
   const redeemText = useSettingsCtx((s) => s.verbiage?.discounts?.redeemButtonText);
   const pointsWord = useSettingsCtx((s) => s.verbiage?.general?.points);
+  // The inverse of the text colour only where the tenant's primary button names no label colour:
+  // inverted on the brand fill it can be unreadable.
+  const primaryLabel = useSettingsCtx((s) => s.getButtonStyles('primary')?.color);
 
   if (!item || typeof item !== 'object') return null;
   const shown = formatReward(item);
@@ -80,7 +83,7 @@ export function RewardCell({ item, layout }: { item: RewardEntry; layout: Layout
   ) : showButton ? (
     <Button
       type="primary"
-      textColor="primary-invert"
+      textColor={primaryLabel ? undefined : 'primary-invert'}
       eventName="clickRedeemDiscount"
       eventScreen={pathname}
       onPress={onRedeem}

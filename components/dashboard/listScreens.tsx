@@ -29,6 +29,7 @@ export function RewardsScreen(): ReactElement {
   return (
     <Main
       withTabBar
+      testID="rewards-screen"
       data={rewards}
       renderItem={({ item }: { item: RewardEntry }) => inset(<DynamicItem type="listReward" item={item} />)}
       keyExtractor={(item: RewardEntry) => String(item.id)}
@@ -59,6 +60,7 @@ export function TopSellersScreen(): ReactElement {
       withTabBar
       itemGrid
       numColumns={2}
+      testID="top-sellers-screen"
       data={products}
       renderItem={({ item }: { item: TopProduct }) => inset(<DynamicItem type="topSeller" item={item} />)}
       keyExtractor={(item: TopProduct) => `${text(item.sku)}::${text(item.imageUrl)}`}
@@ -91,6 +93,7 @@ export function BadgesScreen(): ReactElement {
       withTabBar
       itemGrid
       numColumns={2}
+      testID="badges-screen"
       data={badges}
       renderItem={({ item }: { item: Badge }) => inset(<DynamicItem type="gridBadge" item={item} />)}
       keyExtractor={(item: Badge) => text(item.avatar)}
@@ -114,6 +117,7 @@ export function ReviewProductsScreen(): ReactElement {
   return (
     <Main
       withTabBar
+      testID="review-products-screen"
       data={products}
       renderItem={({ item }: { item: ReviewProduct }) => <DynamicItem type="reviewListItem" item={item} />}
       keyExtractor={(item: ReviewProduct) => text(item.sku) || text(item.name) || 'bug'}
