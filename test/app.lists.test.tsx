@@ -133,6 +133,7 @@ describe('review products screen', () => {
     await open('/w/reviewProducts', async () => {
       await act(async () => useSessionCtx.getState().setSession({ orders: { orders: [], allItems: {} } }));
       expect(screen.queryAllByRole('button', { name: 'Thumbs up' })).toEqual([]);
+      expect(screen.getByLabelText('Home')).toBeTruthy();
     });
   });
 });
