@@ -10,7 +10,7 @@ import { renderRoutesStyled } from '@/test/render';
 import { overrideHandler, recordRequests, replyWith, signInSandbox } from '@/test/sandbox';
 
 import { ToastProvider } from '../../Toast';
-import { ostradPrizeWheel } from './demoPrizes';
+import { ostradPrizeWheel } from '../sampleData';
 import { PRIZE_CLAIMED_TEXT, WheelProvider } from './WheelProvider';
 import { dayText } from './wheelRules';
 

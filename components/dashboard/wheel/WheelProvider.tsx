@@ -12,7 +12,7 @@ import { boxShadow } from '../../Div';
 import { Icon } from '../../Icon';
 import { Text } from '../../Text';
 import { showErr, showSuccess } from '../../Toast';
-import { ostradPrizeWheel } from './demoPrizes';
+import { ostradPrizeWheel } from '../sampleData';
 import { FadeInView } from './FadeInView';
 import { Wheel, WHEEL_WIDTH } from './Wheel';
 import {
