@@ -6,17 +6,19 @@ import { join } from 'node:path';
 import { after, before, describe, it } from 'node:test';
 
 import { sandboxDemoSignIn } from '../sandbox/data/member';
-import { buildExport, openApp, origin, root, startServer, stopServer, type Session } from './harness';
+import { buildExport, describeFinding, openApp, origin, root, startServer, stopServer, type Session } from './harness';
 
 // The wheel opens over the dashboard, so the flow needs the dashboard screen.
 const hasDashboard = ['.tsx', '.ts'].some((ext) => existsSync(join(root, 'routes', 'w', '(drawer)', '(tabs)', '(dashboard)', `dashboard${ext}`)));
 
+// Page errors, outside requests and serious accessibility findings on the pages shot fail the flow.
 const flow = async (name: string, body: (s: Session) => Promise<void>) => {
   const s = await openApp(name);
   try {
     await body(s);
     assert.deepEqual(s.pageErrors, [], 'page errors');
     assert.deepEqual(s.outside, [], 'requests to outside hosts');
+    assert.deepEqual(s.axe.map(describeFinding), [], 'accessibility findings');
   } finally {
     await s.close();
   }
