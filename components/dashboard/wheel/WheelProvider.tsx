@@ -145,7 +145,14 @@ export function WheelProvider({ ready }: WheelProviderProps) {
   };
 
   return (
-    <Modal visible={state.visible} transparent animationType="fade" onRequestClose={fadeOut}>
+    <Modal
+      visible={state.visible}
+      transparent
+      animationType="fade"
+      onRequestClose={fadeOut}
+      aria-label="Prize Wheel"
+      testID="prize-wheel-window"
+    >
       <BlurView intensity={100} tint="light" style={StyleSheet.absoluteFill} />
       <View style={[styles.card, { marginTop: width * 0.4, backgroundColor: surface || '#ffffff' }]}>
         <Pressable
