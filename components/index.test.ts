@@ -22,6 +22,10 @@ import * as HeadersModule from './shell/headers';
 import * as PublicPathModule from './shell/isPublicPath';
 import * as StorePickerModule from './shell/StorePicker';
 import * as TabBarModule from './shell/TabBar';
+import * as BrowserModule from './shell/Browser';
+import * as MarkdownModule from './updates/Markdown';
+import * as MessageModule from './updates/Message';
+import * as MultiLinkModule from './updates/MultiLink';
 import * as index from './index';
 
 // The index hands on each member's own names unchanged; the app shell, dashboard and member-services
@@ -52,6 +56,10 @@ describe('components index', () => {
     ['./shell/isPublicPath', PublicPathModule, ['isPublicPath']],
     ['./shell/StorePicker', StorePickerModule, ['StorePicker']],
     ['./shell/TabBar', TabBarModule, ['DrawerIcon', 'FooterContainer', 'OLDTabBarIcon', 'TabBarIcon', 'TabBarInternal']],
+    ['./shell/Browser', BrowserModule, ['Browser']],
+    ['./updates/Markdown', MarkdownModule, ['Markdown']],
+    ['./updates/Message', MessageModule, ['Message']],
+    ['./updates/MultiLink', MultiLinkModule, ['MultiLink']],
   ];
 
   it.each(members)('%s: every name is the member itself', (_, member, names) => {
@@ -64,6 +72,11 @@ describe('components index', () => {
   it('hands on the toolkit names and nothing else', () => {
     const expected = members.flatMap(([, , names]) => names).sort();
     expect(Object.keys(index).sort()).toEqual(expected);
+  });
+
+  it('keeps the link row and the location prompt out', () => {
+    expect(Object.keys(index)).not.toEqual(expect.arrayContaining(['LinkItem']));
+    expect(Object.keys(index)).not.toContain('LocationConsent');
   });
 
   it('keeps WithLabel on Input and Item on Div', () => {

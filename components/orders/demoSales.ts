@@ -1,0 +1,2 @@
+// The demo persona's sample sales; empty until the demo catalogue ships them.
+export const demoSales = (): unknown[] => [];
