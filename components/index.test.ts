@@ -75,7 +75,7 @@ describe('components index', () => {
   });
 
   it('keeps the link row and the location prompt out', () => {
-    expect(Object.keys(index)).not.toEqual(expect.arrayContaining(['LinkItem']));
+    expect(Object.keys(index)).not.toContain('LinkItem');
     expect(Object.keys(index)).not.toContain('LocationConsent');
   });
 

@@ -25,7 +25,7 @@ export function Browser({ source, type = 'shop', checkLegal, showPoints: _unused
   const brandColor = useSettingsCtx((s) => s.brandStyle?.brandColor);
   const [isOstrad] = useState(() => globalSession().isOstrad);
   const [loading, setLoading] = useState(true);
-  const [promptNeeded, setPromptNeeded] = useState(() => Boolean(checkLegal));
+  const [promptNeeded, setPromptNeeded] = useState(() => Boolean(checkLegal) && type === 'shop');
   const [refused, setRefused] = useState(false);
   const [refusedForGood, setRefusedForGood] = useState(false);
   const live = useRef(true);
