@@ -22,6 +22,7 @@ import * as HeadersModule from './shell/headers';
 import * as PublicPathModule from './shell/isPublicPath';
 import * as StorePickerModule from './shell/StorePicker';
 import * as TabBarModule from './shell/TabBar';
+import * as ReviewLinksModule from './share/ReviewLinks';
 import * as BrowserModule from './shell/Browser';
 import * as MarkdownModule from './updates/Markdown';
 import * as MessageModule from './updates/Message';
@@ -56,6 +57,7 @@ describe('components index', () => {
     ['./shell/isPublicPath', PublicPathModule, ['isPublicPath']],
     ['./shell/StorePicker', StorePickerModule, ['StorePicker']],
     ['./shell/TabBar', TabBarModule, ['DrawerIcon', 'FooterContainer', 'OLDTabBarIcon', 'TabBarIcon', 'TabBarInternal']],
+    ['./share/ReviewLinks', ReviewLinksModule, ['ReviewLinks']],
     ['./shell/Browser', BrowserModule, ['Browser']],
     ['./updates/Markdown', MarkdownModule, ['Markdown']],
     ['./updates/Message', MessageModule, ['Message']],

@@ -43,6 +43,7 @@ export { StorePicker } from './shell/StorePicker';
 export type { StorePickerProps } from './shell/StorePicker';
 export { DrawerIcon, FooterContainer, OLDTabBarIcon, TabBarIcon, TabBarInternal } from './shell/TabBar';
 export type { TabBarIconProps } from './shell/TabBar';
+export { ReviewLinks } from './share/ReviewLinks';
 export { Browser } from './shell/Browser';
 export type { BrowserProps } from './shell/Browser';
 export { Markdown } from './updates/Markdown';
