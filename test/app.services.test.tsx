@@ -5,6 +5,7 @@ import { act, fireEvent, screen } from 'expo-router/testing-library';
 import { RefreshControl } from 'react-native';
 
 import { WebFrame } from '@/components';
+import { mrOstradPhone, setGlobalSession } from '@/core/config';
 import { getStorageItem, setStorageItem } from '@/core/hooks';
 import { useSessionCtx } from '@/core/stores';
 import { sampleMessages } from '@/sandbox/data/member';
@@ -187,14 +188,34 @@ describe('orders tab', () => {
     });
   });
 
-  it('lists the sales, one row per receipt and every sale without one', async () => {
+  it('lists one card per receipt, the newest of a repeated one, and every sale without one', async () => {
     await seedStoredSession({ pushToken: '' });
     await withApp('/w/orders', async () => {
       await settle();
-      const history = useSessionCtx.getState().orders?.orders ?? [];
-      expect(history.length).toBeGreaterThan(0);
-      expect(screen.queryByText('Check back soon!')).toBeNull();
+      // Newest first: R-91877, a sale without receipt, the older R-91877 (left out), R-88120, an untimed sale without receipt.
+      const amounts = screen.getAllByText(/^\$\d/).map((node) => node.props.children);
+      expect(amounts).toEqual(['$47.25', '$11', '$62.4', '$7.75']);
+      expect(screen.queryByText('$20.5')).toBeNull();
+      expect(screen.getByText('Boulder')).toBeTruthy();
       expect(screen.getByText('Updates')).toBeTruthy();
+    });
+  });
+
+  it('shows the demo persona the sample sales whatever the session holds', async () => {
+    await seedStoredSession({ pushToken: '' });
+    await withApp('/w/dashboard', async () => {
+      await settle();
+      setGlobalSession({ cntID: mrOstradPhone });
+      act(() => router.push('/w/orders'));
+      await advance(200);
+      expect(screen.getAllByText(/^\d+ items$/).map((node) => node.props.children)).toEqual([
+        '1 items',
+        '2 items',
+        '2 items',
+        '2 items',
+        '2 items',
+      ]);
+      expect(screen.queryByText('$47.25')).toBeNull();
     });
   });
 });
@@ -214,6 +235,10 @@ describe('shop and discover', () => {
       await act(async () => fireEvent.press(screen.getByText('Popular Products')));
       await advance(100);
       expect(framedSource()).toBeUndefined();
+      // Only the products with a picture.
+      expect(screen.getByText('Blue Dream 3.5g')).toBeTruthy();
+      expect(screen.getByText('Citrus Gummies 100mg')).toBeTruthy();
+      expect(screen.queryByText('House Pre-Roll 1g')).toBeNull();
       await act(async () => fireEvent.press(screen.getByText('All Products')));
       await advance(100);
       expect(framedSource()).toBe(source);

@@ -7,9 +7,9 @@ import { useSessionCtx, useSettingsCtx } from '@/core/stores';
 import { Main } from '../Main';
 import { TabBarInternal } from '../shell/TabBar';
 import { EmptyFeed } from '../updates/EmptyFeed';
-import { OrderCell } from './OrderCell';
+import { DynamicItem } from '../dashboard/DynamicItem';
+import { ostradOrders } from '../dashboard/sampleData';
 import { demoOrderRows, orderRows, rowIdentity, type OrderRow } from './orderRows';
-import { demoSales } from './demoSales';
 
 const emptyOrders = require('@/assets/emptyOrders.png');
 
@@ -18,7 +18,7 @@ export function OrdersScreen() {
   const reloadOrders = useSessionCtx((s) => s.reloadOrders);
   const surface = useSettingsCtx((s) => s.brandStyle?.surfacePrimary);
   // The demo persona's sample rows are built once per screen.
-  const [demoRows] = useState<OrderRow[] | null>(() => (globalSession().isOstrad ? demoOrderRows(demoSales()) : null));
+  const [demoRows] = useState<OrderRow[] | null>(() => (globalSession().isOstrad ? demoOrderRows(ostradOrders()) : null));
   const rows = demoRows ?? orderRows(orders?.orders);
   const onRefresh = () => reloadOrders();
 
@@ -45,7 +45,7 @@ export function OrdersScreen() {
       contentContainerStyle={styles.list}
       renderItem={({ item }: { item: OrderRow }) => (
         <View style={[styles.cell, { backgroundColor: surface || undefined }]}>
-          <OrderCell item={item} />
+          <DynamicItem type="orderCollapse" item={item} />
         </View>
       )}
     />

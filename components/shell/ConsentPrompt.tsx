@@ -35,7 +35,8 @@ export function ConsentPrompt({ picture, title, text, onChange, onSkip, skipAnsw
     <Main gradient={gradient} contentContainerStyle={styles.page}>
       <Div flex={1} center>
         <View style={styles.circle}>
-          <LocalImage source={picture} style={styles.picture} contentFit="contain" />
+          {/* Artwork beside the heading: an empty label keeps screen readers on the text. */}
+          <LocalImage source={picture} style={styles.picture} contentFit="contain" accessibilityLabel="" />
         </View>
         <WhiteSpace size="xl" />
         <View style={styles.texts}>

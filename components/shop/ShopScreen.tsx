@@ -4,10 +4,10 @@ import { globalSession, rawVersion } from '@/core/config';
 import { useSessionCtx, useSettingsCtx } from '@/core/stores';
 import { getStoreURL } from '@/core/utils';
 
+import { DynamicItem } from '../dashboard/DynamicItem';
 import { Main } from '../Main';
 import { Browser } from '../shell/Browser';
 import { TopTabs } from '../TopTabs';
-import { ProductCell } from './ProductCell';
 import { shopProducts, shopTabs, showsTabStrip, wantsLegalCheck } from './shopRules';
 
 type Loose = Record<string, any>;
@@ -44,7 +44,7 @@ export function ShopScreen() {
             itemGrid: true,
             estimatedItemSize: 126,
             keyExtractor: (product: Loose) => String(product?.shopUrl ?? ''),
-            renderItem: ({ item }: { item: Loose }) => <ProductCell item={item} />,
+            renderItem: ({ item }: { item: Loose }) => <DynamicItem type="topSeller" item={item} />,
           }
         : {})}
       before={strip ? <TopTabs tabs={shopTabs(tabsVerbiage)} activeTab={tab} onChange={setSelected} /> : undefined}

@@ -12,7 +12,7 @@ export function EmptyFeed({ picture, height }: EmptyFeedProps) {
   return (
     <Div flex={1} width height center style={styles.column}>
       <View style={styles.picture}>
-        <LocalImage source={picture} autosize maxHeight={height} contentFit="contain" accessibilityIgnoresInvertColors />
+        <LocalImage source={picture} autosize maxHeight={height} contentFit="contain" accessibilityLabel="" />
       </View>
       <WhiteSpace size="xl" />
       <Text type="h2" color="primary" style={styles.centred}>
