@@ -74,9 +74,14 @@ describe('member services in a browser', () => {
     flow('orders', async (s) => {
       await signedIn(s);
       await openTab(s, '/w/orders');
-      await s.page.waitForTimeout(1000);
+      await visible(s, '$47.25').waitFor();
+      await visible(s, '$11').waitFor();
+      assert.equal(await visible(s, '$20.5').count(), 0, 'the older sale of a repeated receipt is left out');
       await s.shot('orders');
-      assert.equal(await visible(s, 'Check back soon!').count(), 0);
+      await visible(s, '$47.25').click();
+      await visible(s, 'Peak Vape Cartridge 0.5g').waitFor();
+      await s.page.waitForTimeout(500);
+      await s.shot('order-open');
     }));
 
   it('the shop asks for the location and refuses outside a legal market; discover shows its page', () =>
