@@ -4,16 +4,18 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
 import { sandboxDemoSignIn } from '../sandbox/data/member';
-import { buildExport, openApp, origin, startServer, stopServer, type Session } from './harness';
+import { buildExport, describeFinding, openApp, origin, startServer, stopServer, type Session } from './harness';
 
 // The member-service tabs in a browser: updates with a message's links sheet, orders, the shop behind
-// the legal-market gate, and discover. No request may leave the loopback server.
+// the legal-market gate, and discover. No request may leave the loopback server, and every page a
+// screenshot shows passes the accessibility check.
 const flow = async (name: string, body: (s: Session) => Promise<void>) => {
   const s = await openApp(name);
   try {
     await body(s);
     assert.deepEqual(s.pageErrors, [], 'page errors');
     assert.deepEqual(s.outside, [], 'requests to outside hosts');
+    assert.deepEqual(s.axe.map(describeFinding), [], 'accessibility findings');
   } finally {
     await s.close();
   }

@@ -64,6 +64,7 @@ export function Message({ message, status }: MessageProps) {
               key={`${sid ?? ''}|${mediaURL}`}
               source={pictureAddress(mediaURL)}
               background
+              accessibilityLabel={message.title || 'Message picture'}
               contentFit="cover"
               style={styles.fill}
               onPress={() => void openURL(pictureAddress(mediaURL), { screen: 'View Image' })}

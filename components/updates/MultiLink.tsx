@@ -25,7 +25,7 @@ export function MultiLink({ links }: MultiLinkProps) {
       <Button type="primary" eventName="openMultiLink" eventScreen={path} onPress={sheet.open}>
         Visit Link
       </Button>
-      <BottomSheet sheet={sheet} height={SHEET_HEIGHT} maxHeightRatio={SHEET_MAX_RATIO} background={surface} testID="links-sheet">
+      <BottomSheet sheet={sheet} height={SHEET_HEIGHT} maxHeightRatio={SHEET_MAX_RATIO} background={surface} testID="links-sheet" accessibilityLabel="Links">
         <View style={styles.panel}>
           <Text type="h2" color="primary" style={styles.title}>
             Links
