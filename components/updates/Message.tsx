@@ -64,7 +64,8 @@ export function Message({ message, status }: MessageProps) {
               key={`${sid ?? ''}|${mediaURL}`}
               source={pictureAddress(mediaURL)}
               background
-              accessibilityLabel={message.title || 'Message picture'}
+              // The strip's text names the control; the picture itself is decoration.
+              accessibilityLabel=""
               contentFit="cover"
               style={styles.fill}
               onPress={() => void openURL(pictureAddress(mediaURL), { screen: 'View Image' })}
