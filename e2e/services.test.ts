@@ -105,6 +105,12 @@ describe('member services in a browser', () => {
       await openTab(s, '/w/shop');
       await visible(s, 'Verify your location').waitFor();
       await s.shot('location-prompt');
+      await button(s, 'Popular Products').click();
+      await visible(s, 'Blue Dream 3.5g').waitFor();
+      await s.page.waitForTimeout(500);
+      await s.shot('products');
+      await button(s, 'All Products').click();
+      await visible(s, 'Verify your location').waitFor();
       await s.context.grantPermissions(['geolocation'], { origin });
       await s.context.setGeolocation({ latitude: 43.6, longitude: -116.2 });
       await button(s, 'Continue').click();
