@@ -75,7 +75,9 @@ describe('drawer gate', () => {
       }
       expect(screen.queryByText('Receipt Scan')).toBeNull();
       expectSquareDrawer();
-      fireEvent.press(screen.getByText('Help'));
+      // Each entry is a button a screen reader can find by its text; the open entry is marked.
+      expect(screen.getByRole('button', { name: 'Help' }).props.accessibilityState).toEqual({ selected: false });
+      fireEvent.press(screen.getByRole('button', { name: 'Help' }));
       await advance(50);
       expect(app.getPathname()).toBe('/w/faqs');
       expect(screen.getByText('FAQ screen')).toBeTruthy();

@@ -34,7 +34,12 @@ export function FooterContainer({ children }: { children?: ReactNode }) {
   const surface = useSettingsCtx((s) => s.brandStyle?.surfacePrimary);
   const border = useSettingsCtx((s) => s.brandStyle?.borderPrimary);
   return (
-    <View style={[styles.footer, { backgroundColor: footer || surface, borderTopColor: border }]} testID="tab-bar">
+    // The items are tabs, and a screen reader finds a tab only inside its tab list.
+    <View
+      accessibilityRole="tablist"
+      style={[styles.footer, { backgroundColor: footer || surface, borderTopColor: border }]}
+      testID="tab-bar"
+    >
       {children}
     </View>
   );
