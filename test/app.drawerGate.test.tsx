@@ -77,6 +77,7 @@ describe('drawer gate', () => {
       expectSquareDrawer();
       // Each entry is a button a screen reader can find by its text; the open entry is marked.
       expect(screen.getByRole('button', { name: 'Help' }).props.accessibilityState).toEqual({ selected: false });
+      expect(screen.getByRole('button', { name: 'Profile' })).toBeTruthy();
       fireEvent.press(screen.getByRole('button', { name: 'Help' }));
       await advance(50);
       expect(app.getPathname()).toBe('/w/faqs');

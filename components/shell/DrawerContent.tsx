@@ -18,7 +18,8 @@ export function DrawerItemLabel({ text, icon, profile, initials }: LabelProps) {
   return (
     <View style={[styles.row, { borderBottomColor: border }]}>
       {profile ? (
-        <View style={[styles.initials, { backgroundColor: brandColor }]}>
+        // The initials only decorate: the entry is named by its text alone.
+        <View aria-hidden style={[styles.initials, { backgroundColor: brandColor }]}>
           <Text type="bodyXS" color="primary-invert">
             {initials}
           </Text>

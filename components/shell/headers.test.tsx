@@ -184,7 +184,7 @@ describe('drawer header and inner header', () => {
     const view = await draw(() => <InternalHeader title="Badges" />);
     expect(screen.getByText('Badges')).toBeTruthy();
     expect(router.canGoBack()).toBe(false);
-    fireEvent.press(screen.getByText('Back'));
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     expect(await screen.findByText('dash page')).toBeTruthy();
     expect(view.getPathname()).toBe('/w/dashboard');
   });
