@@ -59,9 +59,13 @@ const signIn = async (s: Session): Promise<Credentials> => {
   return credentials;
 };
 
-const openDrawerEntry = async (s: Session, entry: string, path: string) => {
+const openDrawerEntry = async (s: Session, entry: string, path: string, shot?: string) => {
   await button(s, 'Open menu').click();
   await button(s, entry).waitFor();
+  if (shot) {
+    await s.page.waitForTimeout(400);
+    await s.shot(shot);
+  }
   await button(s, entry).click();
   await s.page.waitForURL(`**${path}`);
   // While the drawer is open the screen is hidden from screen readers (and from axe): wait for it to close.
@@ -93,7 +97,7 @@ describe('the member account screens in a browser', () => {
       // undone, so the flow waits for it.
       await s.page.waitForTimeout(START_UP_ROUTING_MS);
 
-      await openDrawerEntry(s, 'Profile', '/w/profile');
+      await openDrawerEntry(s, 'Profile', '/w/profile', 'drawer');
       await visible(s, 'Account Details').waitFor();
       await s.page.waitForTimeout(600);
       await s.shot('profile');
