@@ -34,11 +34,10 @@ export function FooterContainer({ children }: { children?: ReactNode }) {
   const surface = useSettingsCtx((s) => s.brandStyle?.surfacePrimary);
   const border = useSettingsCtx((s) => s.brandStyle?.borderPrimary);
   return (
-    // The items are tabs, and a screen reader finds a tab only inside its tab list.
     <View
-      accessibilityRole="tablist"
       style={[styles.footer, { backgroundColor: footer || surface, borderTopColor: border }]}
       testID="tab-bar"
+      accessibilityRole="tablist"
     >
       {children}
     </View>

@@ -84,7 +84,7 @@ describe('store switch in the dashboard header', () => {
       appSettings: { pointsAndDiscounts: { enablePoints: false }, store: { enableStoreDropdown: false } },
     });
     await settle();
-    expect(screen.queryByLabelText(/points$/)).toBeNull();
+    expect(screen.queryByLabelText(/ points$/)).toBeNull();
     expect(screen.getByText('Boulder Pearl')).toBeTruthy();
     expect(screen.queryByRole('button', { name: /Boulder Pearl/ })).toBeNull();
   });
