@@ -144,10 +144,15 @@ describe('the member account screens in a browser', () => {
       if (hasFaqs) {
         await openDrawerEntry(s, 'Help', '/w/faqs');
         await s.page.waitForTimeout(600);
+        assert.equal(await s.page.getByRole('button', { name: /\?\s*$/ }).filter({ visible: true }).count() > 0, true, 'questions');
         await s.shot('faqs');
-        const question = s.page.getByRole('button').filter({ visible: true }).filter({ hasText: /\?/ }).first();
+        // The questions start closed; a press opens one.
+        const question = s.page.getByRole('button', { name: /\?\s*$/ }).filter({ visible: true }).first();
+        await question.waitFor();
+        assert.equal(await question.getAttribute('aria-expanded'), 'false', 'a closed question');
         await question.click();
         await s.page.waitForTimeout(400);
+        assert.equal(await question.getAttribute('aria-expanded'), 'true', 'the pressed question opens');
         await s.shot('faq-open');
       }
     }));
