@@ -43,3 +43,5 @@ export { StorePicker } from './shell/StorePicker';
 export type { StorePickerProps } from './shell/StorePicker';
 export { DrawerIcon, FooterContainer, OLDTabBarIcon, TabBarIcon, TabBarInternal } from './shell/TabBar';
 export type { TabBarIconProps } from './shell/TabBar';
+export { LoyaltyCard } from './scanToPay/LoyaltyCard';
+export type { LoyaltyCardProps } from './scanToPay/LoyaltyCard';

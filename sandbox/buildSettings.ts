@@ -17,6 +17,8 @@ export const sandboxSettings = {
   labHost: text('labHost'),
   mediaHost: text('mediaHost'),
   postHost: text('postHost'),
+  centralHost: text('centralHost'),
+  posCardLoadHost: text('posCardLoadHost'),
   demoPhone: text('mrOstradPhone'),
   demoEmail: text('mrOstradEmail'),
   demoPassword: text('mrOstradPassword'),
