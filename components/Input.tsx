@@ -141,6 +141,7 @@ function InputBase(props: InputProps) {
         thumbColor={brandStyle.surfacePrimary}
         style={style}
         disabled={disabled}
+        accessibilityLabel={rest.accessibilityLabel}
       />,
     );
   } else if (row.editor === 'address') {

@@ -23,6 +23,7 @@ import * as PublicPathModule from './shell/isPublicPath';
 import * as StorePickerModule from './shell/StorePicker';
 import * as TabBarModule from './shell/TabBar';
 import * as LoyaltyCardModule from './scanToPay/LoyaltyCard';
+import * as ParticipatingRetailersModule from './giftcards/ParticipatingRetailers';
 import * as index from './index';
 
 // The index hands on each member's own names unchanged; the app shell, dashboard and member-services
@@ -54,6 +55,7 @@ describe('components index', () => {
     ['./shell/StorePicker', StorePickerModule, ['StorePicker']],
     ['./shell/TabBar', TabBarModule, ['DrawerIcon', 'FooterContainer', 'OLDTabBarIcon', 'TabBarIcon', 'TabBarInternal']],
     ['./scanToPay/LoyaltyCard', LoyaltyCardModule, ['LoyaltyCard']],
+    ['./giftcards/ParticipatingRetailers', ParticipatingRetailersModule, ['ParticipatingRetailers']],
   ];
 
   it.each(members)('%s: every name is the member itself', (_, member, names) => {

@@ -45,3 +45,5 @@ export { DrawerIcon, FooterContainer, OLDTabBarIcon, TabBarIcon, TabBarInternal 
 export type { TabBarIconProps } from './shell/TabBar';
 export { LoyaltyCard } from './scanToPay/LoyaltyCard';
 export type { LoyaltyCardProps } from './scanToPay/LoyaltyCard';
+export { ParticipatingRetailers } from './giftcards/ParticipatingRetailers';
+export type { ParticipatingRetailersProps } from './giftcards/ParticipatingRetailers';

@@ -17,7 +17,7 @@ export function LoyaltyCard({ data }: LoyaltyCardProps) {
   const logo = useSettingsCtx((s) => s.images?.logo);
   const brand = useSettingsCtx((s) => s.brandStyle?.brandColor);
   const surface = useSettingsCtx((s) => s.brandStyle?.surfacePrimary);
-  const border = useSettingsCtx((s) => s.brandStyle?.borderColor);
+  const border = useSettingsCtx((s) => s.brandStyle?.borderPrimary);
   const card = data ?? {};
   const number = typeof card.cardNumber === 'string' ? card.cardNumber : '';
   const pin = typeof card.pin === 'string' ? card.pin : '';
