@@ -97,8 +97,8 @@ export function ConvertToCardScreen() {
       setResultShown(true);
       setBalanceMode(true);
     }
-    router.replace(pathname as never);
-  }, [cost, balanceMode, pathname]);
+    router.setParams({ cost: undefined });
+  }, [cost, balanceMode]);
 
   const checkRetailers = () => {
     if (retailersOf(programme).length > 0) setRetailersShown(true);

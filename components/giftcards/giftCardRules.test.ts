@@ -1,4 +1,4 @@
-import { conversionRefusal, costAmount, filterRetailers, giftCardRequest, pointsPerDollar, requiredPoints, typedPoints } from './giftCardRules';
+import { confirmText, conversionRefusal, costAmount, filterRetailers, giftCardRequest, pointsPerDollar, requiredPoints, typedPoints } from './giftCardRules';
 
 describe('gift-card arithmetic', () => {
   it.each([
@@ -15,6 +15,9 @@ describe('gift-card arithmetic', () => {
   it('keeps the unrounded points of a fixed card', () => {
     expect(requiredPoints({ accrual: 3 }, 25)).toBeCloseTo(833.3333, 3);
     expect(requiredPoints({ accrual: 3 }, 25)).not.toBe(833.33);
+    expect(confirmText({ accrual: 3 }, requiredPoints({ accrual: 3 }, 25), 'a@b.co')).toBe(
+      'Are you sure you want to redeem 833.33 points for $25.00 and send it to a@b.co?',
+    );
   });
 
   it.each([

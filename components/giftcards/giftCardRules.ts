@@ -1,4 +1,4 @@
-import { validateEmail } from '@/core/utils';
+import { formatNumber, validateEmail } from '@/core/utils';
 
 // The wallet's gift-card programme, as far as the screen reads it.
 export type Retailer = { LOCATION_ID?: string | number; LOCATION_NAME?: string; FORMATTED_ADDRESS?: string };
@@ -61,8 +61,9 @@ export const conversionRefusal = (programme: GiftCardProgramme, form: Conversion
   return null;
 };
 
+// The request sends the unrounded points; the question shows them as the member reads numbers.
 export const confirmText = (programme: GiftCardProgramme, points: number, email: string): string =>
-  `Are you sure you want to redeem ${points} points for $${dollarValue(programme, points).toFixed(2)} and send it to ${email}?`;
+  `Are you sure you want to redeem ${formatNumber(points)} points for $${dollarValue(programme, points).toFixed(2)} and send it to ${email}?`;
 
 export const giftCardName = (wallet: WalletLike): string => {
   const first = typeof wallet?.firstName === 'string' ? wallet.firstName : 'Anonymous';
