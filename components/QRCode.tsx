@@ -13,10 +13,10 @@ export type QRCodeProps = {
 };
 
 // A square QR code of a text; the pay card and the refer card both draw theirs with it.
-export function QRCode({ value, size = 200, label, color = '#000000', background = '#ffffff', style, testID }: QRCodeProps) {
+export function QRCode({ value, size = 200, label, color, background, style, testID }: QRCodeProps) {
   return (
     <View accessible accessibilityRole="image" accessibilityLabel={label} style={style} testID={testID}>
-      <QRCodeSvg value={value || ' '} size={size} color={color} backgroundColor={background} quietZone={8} />
+      <QRCodeSvg value={value || ' '} size={size} {...(color ? { color } : {})} {...(background ? { backgroundColor: background } : {})} />
     </View>
   );
 }

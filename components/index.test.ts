@@ -24,6 +24,7 @@ import * as StorePickerModule from './shell/StorePicker';
 import * as TabBarModule from './shell/TabBar';
 import * as LoyaltyCardModule from './scanToPay/LoyaltyCard';
 import * as ParticipatingRetailersModule from './giftcards/ParticipatingRetailers';
+import * as ReviewLinksModule from './share/ReviewLinks';
 import * as index from './index';
 
 // The index hands on each member's own names unchanged; the app shell, dashboard and member-services
@@ -56,6 +57,7 @@ describe('components index', () => {
     ['./shell/TabBar', TabBarModule, ['DrawerIcon', 'FooterContainer', 'OLDTabBarIcon', 'TabBarIcon', 'TabBarInternal']],
     ['./scanToPay/LoyaltyCard', LoyaltyCardModule, ['LoyaltyCard']],
     ['./giftcards/ParticipatingRetailers', ParticipatingRetailersModule, ['ParticipatingRetailers']],
+    ['./share/ReviewLinks', ReviewLinksModule, ['ReviewLinks']],
   ];
 
   it.each(members)('%s: every name is the member itself', (_, member, names) => {

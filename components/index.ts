@@ -47,3 +47,4 @@ export { LoyaltyCard } from './scanToPay/LoyaltyCard';
 export type { LoyaltyCardProps } from './scanToPay/LoyaltyCard';
 export { ParticipatingRetailers } from './giftcards/ParticipatingRetailers';
 export type { ParticipatingRetailersProps } from './giftcards/ParticipatingRetailers';
+export { ReviewLinks } from './share/ReviewLinks';
