@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { globalSession, isReadOnly } from '@/core/config';
 import { useSessionCtx, useSettingsCtx } from '@/core/stores';
-import { confirm, formatNumber } from '@/core/utils';
+import { confirm } from '@/core/utils';
 
 import { Button } from '../Button';
 import { Div } from '../Div';
@@ -84,7 +84,7 @@ export function ConvertToCardScreen() {
         setResultShown(false);
         setBalanceMode(false);
       },
-      [],
+      [setEmail, setAmount, setPointsText, setTerms, setResult, setResultShown, setBalanceMode],
     ),
   );
 
@@ -93,6 +93,8 @@ export function ConvertToCardScreen() {
     if (cost === undefined || balanceMode) return;
     const dollars = costAmount(cost);
     if (dollars !== null) {
+      // The route parameter is outside state: it is read once, then dropped.
+      // eslint-disable-next-line react-hooks/set-state-in-effect
       setResult({ MSG: `Your gift card balance is $${dollars}` });
       setResultShown(true);
       setBalanceMode(true);

@@ -38,13 +38,15 @@ export function ParticipatingRetailers({ showRetailers, setShowRetailers }: Part
   return (
     <BottomSheet sheet={closeSheet} height={450} maxHeightRatio={0.8} background={surface || '#ffffff'} panelStyle={styles.panel} testID="retailers-sheet">
       <View style={styles.fill}>
-        <Input
+        <View>
+          <Input
           value={search}
           onChange={(text: string) => setSearch(text)}
           placeholder={SEARCH_LABEL}
           accessibilityLabel={SEARCH_LABEL}
           style={[styles.search, textColor ? { color: textColor } : null]}
-        />
+          />
+        </View>
         {shown.length > 0 ? (
           <>
             <Text type="body" style={styles.heading}>

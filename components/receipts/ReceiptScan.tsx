@@ -44,6 +44,8 @@ export function ReceiptScan() {
   useEffect(() => {
     if (pathname.includes('/w/receiptScan')) return;
     visit.current += 1;
+    // Leaving is a change of the route, which lives outside this screen's state.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
     setPicture(null);
     lower();
   }, [pathname, lower]);
