@@ -54,6 +54,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
         microphonePermission: false,
       },
     ],
+    './plugins/withGeoQuery.ts',
   ],
   experiments: {
     typedRoutes: false,

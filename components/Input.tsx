@@ -184,6 +184,7 @@ function InputBase(props: InputProps) {
         type={passwordVisible ? 'eye-outline' : 'eye-off-outline'}
         color={brandStyle.textPrimary}
         width={24}
+        accessibilityLabel={passwordVisible ? 'Hide password' : 'Show password'}
         onPress={() => setPasswordVisible((was) => !was)}
       />
     );

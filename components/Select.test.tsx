@@ -1,12 +1,14 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { ActivityIndicator, Modal } from 'react-native';
 
-import { capturePosthogEvent } from '@/core/stores';
+import { capturePosthogEvent, useSettingsCtx } from '@/core/stores';
 
 import { Icon } from './Icon';
 import { Select } from './Select';
 
 jest.mock('@/core/stores', () => ({ ...jest.requireActual('@/core/stores'), capturePosthogEvent: jest.fn() }));
+// The settings store's first load lands before anything is drawn.
+beforeAll(() => waitFor(() => expect(useSettingsCtx.getState().ts).not.toBe(0)));
 const capture = capturePosthogEvent as jest.Mock;
 beforeEach(() => capture.mockReset());
 
@@ -46,6 +48,8 @@ describe('Select', () => {
     const sheet = within(screen.getByTestId('select-sheet-panel'));
     const rows = sheet.getAllByRole('button').map((row) => within(row).queryByText(/./)?.props.children);
     expect(rows).toEqual(['Select Store', 'Downtown', 'Uptown', 'Closed store', 'Cancel']);
+    // A screen reader announces the open sheet by the placeholder.
+    expect(screen.UNSAFE_getByType(Modal).props.accessibilityLabel).toBe('Select Store');
     fireEvent.press(sheet.getByText('Select Store'));
     fireEvent.press(sheet.getByText('Closed store'));
     await settle();

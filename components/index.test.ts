@@ -25,6 +25,17 @@ import * as TabBarModule from './shell/TabBar';
 import * as LoyaltyCardModule from './scanToPay/LoyaltyCard';
 import * as ParticipatingRetailersModule from './giftcards/ParticipatingRetailers';
 import * as ReviewLinksModule from './share/ReviewLinks';
+import * as BadgeItemModule from './dashboard/BadgeItem';
+import * as DynamicItemModule from './dashboard/DynamicItem';
+import * as FormatRewardsModule from './dashboard/formatRewards';
+import * as ListRewardItemModule from './dashboard/ListRewardItem';
+import * as OrderCollapseItemModule from './dashboard/OrderCollapseItem';
+import * as ProgressBarModule from './dashboard/ProgressBar';
+import * as ReviewItemModule from './dashboard/ReviewItem';
+import * as RewardProgressModule from './dashboard/rewardProgress';
+import * as RewardsItemModule from './dashboard/RewardsItem';
+import * as SampleDataModule from './dashboard/sampleData';
+import * as TopSellerItemModule from './dashboard/TopSellerItem';
 import * as index from './index';
 
 // The index hands on each member's own names unchanged; the app shell, dashboard and member-services
@@ -58,6 +69,17 @@ describe('components index', () => {
     ['./scanToPay/LoyaltyCard', LoyaltyCardModule, ['LoyaltyCard']],
     ['./giftcards/ParticipatingRetailers', ParticipatingRetailersModule, ['ParticipatingRetailers']],
     ['./share/ReviewLinks', ReviewLinksModule, ['ReviewLinks']],
+    ['./dashboard/ProgressBar', ProgressBarModule, ['ProgressBar']],
+    ['./dashboard/DynamicItem', DynamicItemModule, ['DynamicItem']],
+    ['./dashboard/BadgeItem', BadgeItemModule, ['BadgeItem', 'GridBadgeItem']],
+    ['./dashboard/ListRewardItem', ListRewardItemModule, ['ListRewardItem']],
+    ['./dashboard/OrderCollapseItem', OrderCollapseItemModule, ['OrderCollapseItem']],
+    ['./dashboard/ReviewItem', ReviewItemModule, ['ReviewItem', 'ReviewListItem']],
+    ['./dashboard/RewardsItem', RewardsItemModule, ['RewardsItem']],
+    ['./dashboard/TopSellerItem', TopSellerItemModule, ['TopSellerItem']],
+    ['./dashboard/formatRewards', FormatRewardsModule, ['formatReward', 'formatRewards', 'isGiftCard']],
+    ['./dashboard/rewardProgress', RewardProgressModule, ['rewardProgress']],
+    ['./dashboard/sampleData', SampleDataModule, ['ostradDiscounts', 'ostradDynamicProducts', 'ostradOrders', 'ostradPrizeWheel']],
   ];
 
   it.each(members)('%s: every name is the member itself', (_, member, names) => {

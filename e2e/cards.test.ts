@@ -6,15 +6,17 @@ import { after, before, describe, it } from 'node:test';
 
 import { sandboxDemoSignIn } from '../sandbox/data/member';
 import { sandboxSecrets } from '../sandbox/data/secrets';
-import { buildExport, openApp, origin, root, startServer, stopServer, type Session } from './harness';
+import { buildExport, describeFinding, openApp, origin, root, startServer, stopServer, type Session } from './harness';
 
-// The member-service cards in a browser: pay card, gift card, collectible code and receipt.
+// The member-service cards in a browser: pay card, gift card, collectible code and receipt. Every
+// screenshot also checks its page for serious accessibility findings.
 const flow = async (name: string, body: (s: Session) => Promise<void>) => {
   const s = await openApp(name);
   try {
     await body(s);
     assert.deepEqual(s.pageErrors, [], 'page errors');
     assert.deepEqual(s.outside, [], 'requests to outside hosts');
+    assert.deepEqual(s.axe.map(describeFinding), [], 'accessibility findings');
   } finally {
     await s.close();
   }

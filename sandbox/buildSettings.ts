@@ -16,6 +16,7 @@ export const sandboxSettings = {
   appStoreLookupURL: text('appStoreLookupURL'),
   labHost: text('labHost'),
   mediaHost: text('mediaHost'),
+  makerWebHost: text('makerWebHost'),
   postHost: text('postHost'),
   centralHost: text('centralHost'),
   posCardLoadHost: text('posCardLoadHost'),
