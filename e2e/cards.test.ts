@@ -43,7 +43,12 @@ const signIn = async (s: Session) => {
   // The profile, a drawer screen, carries the header with the menu button.
   await s.page.goto(`${origin}/w/profile`);
   await button(s, 'Open menu').first().waitFor();
+  // The start-up gate settles on the reloaded path first.
+  await s.page.waitForTimeout(2500);
 };
+
+// Toasts fade in, stay 5 s and leave: a check of the page waits for them to go.
+const toastsGone = (s: Session) => s.page.waitForTimeout(5500);
 
 // Opens a drawer entry from the header's menu.
 const fromDrawer = async (s: Session, label: string, path: string) => {
@@ -70,11 +75,17 @@ describe('member-service cards in a browser', () => {
       await shown(s, 'Member since: Jan 05 2024').waitFor();
       assert.equal(await s.page.getByRole('img', { name: 'Pay card QR code' }).count(), 1);
       await s.shot('pay-card');
-      const [popup] = await Promise.all([s.context.waitForEvent('page'), shown(s, 'Reload card').click()]);
-      await popup.waitForLoadState();
-      assert.match(popup.url(), /\/pos\/reload-iframe\?productId=/);
-      assert.equal(await popup.title(), 'Load Card');
-      await popup.close();
+      // The card-load page opens in a new window; a browser may block a window opened after a request.
+      const [reply] = await Promise.all([
+        s.page.waitForResponse((response) => /\/api\/v2\/bm\/\d+$/.test(response.url())),
+        shown(s, 'Reload card').click(),
+      ]);
+      const address = ((await reply.json()) as { data: string }).data;
+      assert.match(address, /\/pos\/reload-iframe\?productId=\d+$/);
+      const page = await s.context.newPage();
+      await page.goto(address);
+      assert.equal(await page.title(), 'Load Card');
+      await page.close();
     }));
 
   it('the gift card form lists the retailers, refuses an incomplete form and takes a complete one', () =>
@@ -101,6 +112,7 @@ describe('member-service cards in a browser', () => {
       await field(s, 'Send gift card to').fill('jordan.gift@example.com');
       await button(s, '$10').click();
       await s.page.getByRole('switch', { name: 'I agree to the terms and conditions' }).click();
+      await toastsGone(s);
       await s.shot('filled');
       // The confirmation is a system dialog, which a browser build does not draw: the flow ends here.
     }));
@@ -112,10 +124,12 @@ describe('member-service cards in a browser', () => {
       await field(s, 'Collectible code').fill('  HARBOR-2024 ');
       await button(s, 'Submit').click();
       await shown(s, 'Points will be added to your account').waitFor();
+      await s.page.waitForTimeout(400);
       await s.shot('redeemed');
       await field(s, 'Collectible code').fill('HARBOR-2024');
       await button(s, 'Submit').click();
       await shown(s, 'Code already redeemed').waitFor();
+      await s.page.waitForTimeout(400);
       await s.shot('refused');
     }));
 

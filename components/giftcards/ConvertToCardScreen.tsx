@@ -257,7 +257,8 @@ export function ConvertToCardScreen() {
                   <Button
                     key={dollars}
                     type="primary"
-                    textColor="primary-invert"
+                    // Dark text stays readable on the light green of the chosen amount.
+                    textColor={chosen ? 'primary' : 'primary-invert'}
                     disabled={requiredPoints(programme, dollars) > points}
                     accessibilityState={{ selected: chosen }}
                     style={chosen ? { backgroundColor: CHOSEN, borderColor: CHOSEN } : undefined}

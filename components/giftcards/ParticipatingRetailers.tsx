@@ -36,15 +36,15 @@ export function ParticipatingRetailers({ showRetailers, setShowRetailers }: Part
   const closeSheet = { ...sheet, close: (after?: () => void) => sheet.close(after ?? (() => setShowRetailers(false))) };
 
   return (
-    <BottomSheet sheet={closeSheet} height={450} maxHeightRatio={0.8} background={surface || '#ffffff'} panelStyle={styles.panel} testID="retailers-sheet">
+    <BottomSheet sheet={closeSheet} height={450} maxHeightRatio={0.8} background={surface || '#ffffff'} panelStyle={styles.panel} testID="retailers-sheet" accessibilityLabel="Participating retailers">
       <View style={styles.fill}>
         <View>
           <Input
-          value={search}
-          onChange={(text: string) => setSearch(text)}
-          placeholder={SEARCH_LABEL}
-          accessibilityLabel={SEARCH_LABEL}
-          style={[styles.search, textColor ? { color: textColor } : null]}
+            value={search}
+            onChange={(text: string) => setSearch(text)}
+            placeholder={SEARCH_LABEL}
+            accessibilityLabel={SEARCH_LABEL}
+            style={[styles.search, textColor ? { color: textColor } : null]}
           />
         </View>
         {shown.length > 0 ? (

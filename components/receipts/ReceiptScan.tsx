@@ -126,7 +126,7 @@ export function ReceiptScan() {
         ) : (
           <>
             <WhiteSpace size="xl" />
-            <ActivityIndicator animating={busy} color={brand || undefined} accessibilityLabel={busy ? 'Working' : undefined} testID="receipt-busy" />
+            <ActivityIndicator animating={busy} color={brand || undefined} accessibilityLabel="Working" testID="receipt-busy" />
             <WhiteSpace size="xl" />
           </>
         )}

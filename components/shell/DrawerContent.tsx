@@ -1,6 +1,6 @@
-import { DrawerContentScrollView, DrawerItem, type DrawerContentComponentProps } from 'expo-router/drawer';
+import { DrawerContentScrollView, type DrawerContentComponentProps } from 'expo-router/drawer';
 import { DrawerActions } from 'expo-router/react-navigation';
-import { StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '../Text';
 import { useSessionCtx, useSettingsCtx } from '@/core/stores';
@@ -49,17 +49,12 @@ export function CustomDrawerContent(props: DrawerContentComponentProps) {
     <DrawerContentScrollView {...props} contentContainerStyle={styles.content}>
       <DrawerHeader navigation={navigation} />
       {entries.map((entry) => (
-        <DrawerItem
+        // A plain button: the navigator's own item marks the open entry with a state a button may not carry.
+        <Pressable
           key={entry.name}
-          label={() => (
-            <DrawerItemLabel text={entry.label} icon={entry.icon} profile={entry.profile} initials={initials} />
-          )}
-          focused={focusedName === entry.name}
-          activeTintColor={surface}
-          inactiveTintColor={surface}
-          activeBackgroundColor={surface}
-          inactiveBackgroundColor={surface}
-          style={styles.item}
+          accessibilityRole="button"
+          accessibilityLabel={entry.label}
+          style={[styles.item, styles.entry, { backgroundColor: surface }]}
           onPress={() => {
             if (focusedName === entry.name) {
               navigation.dispatch(DrawerActions.closeDrawer());
@@ -68,7 +63,9 @@ export function CustomDrawerContent(props: DrawerContentComponentProps) {
               navigation.dispatch(DrawerActions.closeDrawer());
             }
           }}
-        />
+        >
+          <DrawerItemLabel text={entry.label} icon={entry.icon} profile={entry.profile} initials={initials} />
+        </Pressable>
       ))}
     </DrawerContentScrollView>
   );
@@ -78,6 +75,7 @@ const styles = StyleSheet.create({
   // The scroll view sets a start padding of its own, which beats a left one.
   content: { paddingStart: 10, paddingLeft: 10, paddingTop: 10 },
   item: { marginTop: -16, borderRadius: 0 },
+  entry: { paddingHorizontal: 16, paddingVertical: 12, marginHorizontal: 10, marginVertical: 4 },
   row: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -72,7 +72,7 @@ export function PointsDisplay({ points }: { points: number }) {
       disabled={!frozen}
       onPress={frozen ? onPress : undefined}
       accessibilityRole="button"
-      accessibilityLabel="points"
+      accessibilityLabel={`${formatNumber(points)} points`}
       style={[styles.pill, { backgroundColor: frozen ? '#FEE' : brandColor ? hexWithOpacity(brandColor, 0.2) : '#FEFEFE' }]}
     >
       <Text
