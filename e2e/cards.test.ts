@@ -126,9 +126,11 @@ describe('member-service cards in a browser', () => {
       await shown(s, 'Points will be added to your account').waitFor();
       await s.page.waitForTimeout(400);
       await s.shot('redeemed');
+      await toastsGone(s);
       await field(s, 'Collectible code').fill('HARBOR-2024');
       await button(s, 'Submit').click();
       await shown(s, 'Code already redeemed').waitFor();
+      await s.page.mouse.move(5, 600);
       await s.page.waitForTimeout(400);
       await s.shot('refused');
     }));
