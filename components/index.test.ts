@@ -36,6 +36,10 @@ import * as RewardProgressModule from './dashboard/rewardProgress';
 import * as RewardsItemModule from './dashboard/RewardsItem';
 import * as SampleDataModule from './dashboard/sampleData';
 import * as TopSellerItemModule from './dashboard/TopSellerItem';
+import * as BrowserModule from './shell/Browser';
+import * as MarkdownModule from './updates/Markdown';
+import * as MessageModule from './updates/Message';
+import * as MultiLinkModule from './updates/MultiLink';
 import * as index from './index';
 
 // The index hands on each member's own names unchanged; the app shell, dashboard and member-services
@@ -80,6 +84,10 @@ describe('components index', () => {
     ['./dashboard/formatRewards', FormatRewardsModule, ['formatReward', 'formatRewards', 'isGiftCard']],
     ['./dashboard/rewardProgress', RewardProgressModule, ['rewardProgress']],
     ['./dashboard/sampleData', SampleDataModule, ['ostradDiscounts', 'ostradDynamicProducts', 'ostradOrders', 'ostradPrizeWheel']],
+    ['./shell/Browser', BrowserModule, ['Browser']],
+    ['./updates/Markdown', MarkdownModule, ['Markdown']],
+    ['./updates/Message', MessageModule, ['Message']],
+    ['./updates/MultiLink', MultiLinkModule, ['MultiLink']],
   ];
 
   it.each(members)('%s: every name is the member itself', (_, member, names) => {
@@ -92,6 +100,11 @@ describe('components index', () => {
   it('hands on the toolkit names and nothing else', () => {
     const expected = members.flatMap(([, , names]) => names).sort();
     expect(Object.keys(index).sort()).toEqual(expected);
+  });
+
+  it('keeps the link row and the location prompt out', () => {
+    expect(Object.keys(index)).not.toContain('LinkItem');
+    expect(Object.keys(index)).not.toContain('LocationConsent');
   });
 
   it('keeps WithLabel on Input and Item on Div', () => {
