@@ -69,11 +69,10 @@ describe('drawer gate', () => {
       await untilStartupLogged();
       await advance(1600);
       expect(app.getPathname()).toBe('/w/dashboard');
-      // The sandbox tenant renames some entries and keeps receipt scans off.
-      for (const label of ['Profile', 'Help', 'Codes', 'Invite friends', 'Scan to Pay', 'Convert to Gift Card']) {
+      // The sandbox tenant renames some entries and turns every entry on.
+      for (const label of ['Profile', 'Help', 'Codes', 'Invite friends', 'Scan to Pay', 'Convert to Gift Card', 'Receipt Scan']) {
         expect(screen.getByText(label)).toBeTruthy();
       }
-      expect(screen.queryByText('Receipt Scan')).toBeNull();
       expectSquareDrawer();
       // Each entry is a button a screen reader can find by its text; the open entry is marked.
       expect(screen.getByRole('button', { name: 'Help' }).props.accessibilityState).toEqual({ selected: false });

@@ -118,7 +118,7 @@ export const tenantSettings: UserSettings = {
       promptUpdateRequired: false,
       forceSignupAfterLogin: true,
       allowScanToPay: true,
-      enableOCR: false,
+      enableOCR: true,
     },
     store: {
       enableStoreDropdown: true,
