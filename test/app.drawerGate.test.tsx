@@ -69,16 +69,18 @@ describe('drawer gate', () => {
       await untilStartupLogged();
       await advance(1600);
       expect(app.getPathname()).toBe('/w/dashboard');
-      // The sandbox tenant renames some entries and keeps receipt scans off.
-      for (const label of ['Profile', 'Help', 'Codes', 'Invite friends', 'Scan to Pay', 'Convert to Gift Card']) {
+      // The sandbox tenant renames some entries and turns every entry on.
+      for (const label of ['Profile', 'Help', 'Codes', 'Invite friends', 'Scan to Pay', 'Convert to Gift Card', 'Receipt Scan']) {
         expect(screen.getByText(label)).toBeTruthy();
       }
-      expect(screen.queryByText('Receipt Scan')).toBeNull();
       expectSquareDrawer();
-      fireEvent.press(screen.getByText('Help'));
+      // Each entry is a button a screen reader can find by its text; the open entry is marked.
+      expect(screen.getByRole('button', { name: 'Help' }).props.accessibilityState).toEqual({ selected: false });
+      expect(screen.getByRole('button', { name: 'Profile' })).toBeTruthy();
+      fireEvent.press(screen.getByRole('button', { name: 'Help' }));
       await advance(50);
       expect(app.getPathname()).toBe('/w/faqs');
-      expect(screen.getByText('FAQ screen')).toBeTruthy();
+      expect(screen.getByText('How do I earn Leaves?')).toBeTruthy();
 
       // Signing out from a drawer screen lands on sign-in.
       await act(() => useSessionCtx.getState().logout());
