@@ -100,4 +100,18 @@ describe('drawer gate', () => {
       expect(JSON.stringify(screens)).not.toContain('ck-key');
     });
   });
+
+  it('keeps a drawer move the member made while the start-up route waits', async () => {
+    await seedStoredSession({ pushToken: '' });
+    await withApp('/w/rewards/dsc-preroll/rk-preroll-4c7d', async (app) => {
+      const { settled } = await untilStartupLogged();
+      await advance(300);
+      expect(app.getPathname()).toBe('/w/rewards/dsc-preroll/rk-preroll-4c7d');
+      // Still inside the start-up route's wait.
+      expect(Date.now() - settled).toBeLessThan(1400);
+      fireEvent.press(screen.getByRole('button', { name: 'Help' }));
+      await advance(2000);
+      expect(app.getPathname()).toBe('/w/faqs');
+    });
+  });
 });

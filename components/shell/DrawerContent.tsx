@@ -8,6 +8,7 @@ import { useSessionCtx, useSettingsCtx } from '@/core/stores';
 
 import { drawerEntries, initialsOf } from './drawerRules';
 import { DrawerHeader } from './headers';
+import { noteMemberNavigation } from './startup';
 
 type LabelProps = { text: string; icon?: string; profile?: boolean; initials?: string };
 
@@ -68,6 +69,7 @@ export function CustomDrawerContent(props: DrawerContentComponentProps) {
           key={entry.name}
           focused={focusedName === entry.name}
           onPress={() => {
+            noteMemberNavigation();
             if (focusedName === entry.name) {
               navigation.dispatch(DrawerActions.closeDrawer());
             } else {
