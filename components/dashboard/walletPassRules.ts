@@ -1,6 +1,6 @@
 import type { WalletPassSettings } from '@/core/model';
 
-import { offersWalletPass } from './tenantRules';
+import { offersWalletPass } from '../tenantRules';
 
 export const WALLET_PASS_FADE_MS = 300;
 export const WALLET_PASS_WINDOW_TITLE = 'Add Pass to Wallet';
