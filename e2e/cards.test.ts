@@ -2,44 +2,18 @@ import './setup-env';
 
 import assert from 'node:assert/strict';
 import { join } from 'node:path';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import { sandboxDemoSignIn } from '../sandbox/data/member';
 import { sandboxSecrets } from '../sandbox/data/secrets';
-import { buildExport, describeFinding, openApp, origin, root, startServer, stopServer, type Session } from './harness';
+import { origin, root, type Session } from './harness';
+import { button, field, flow, serveApp, shown, signIn as signInToDashboard } from './helpers';
 
 // The member-service cards in a browser: pay card, gift card, collectible code and receipt. Every
 // screenshot also checks its page for serious accessibility findings.
-const flow = async (name: string, body: (s: Session) => Promise<void>) => {
-  const s = await openApp(name);
-  try {
-    await body(s);
-    assert.deepEqual(s.pageErrors, [], 'page errors');
-    assert.deepEqual(s.outside, [], 'requests to outside hosts');
-    assert.deepEqual(s.axe.map(describeFinding), [], 'accessibility findings');
-  } finally {
-    await s.close();
-  }
-};
 
-const shown = (s: Session, text: string) => s.page.getByText(text, { exact: true }).filter({ visible: true });
-const field = (s: Session, label: string) => s.page.getByLabel(label, { exact: true }).filter({ visible: true });
-const button = (s: Session, name: string) =>
-  s.page
-    .getByRole('button', { name, exact: true })
-    .or(s.page.getByRole('link', { name, exact: true }))
-    .filter({ visible: true });
-
-// Signs the sandbox member in and answers the push question.
+// Signs the sandbox member in and settles on a screen with the drawer's menu.
 const signIn = async (s: Session) => {
-  await s.page.goto(`${origin}/`);
-  await s.page.waitForURL('**/w/login');
-  await field(s, 'Phone / Email').fill(sandboxDemoSignIn.username);
-  await field(s, 'Password').fill(sandboxDemoSignIn.password);
-  await button(s, 'Log In').click();
-  await s.page.waitForURL('**/w/consent');
-  await button(s, 'Continue').click();
-  await s.page.waitForURL('**/w/dashboard');
+  await signInToDashboard(s);
   // The profile, a drawer screen, carries the header with the menu button.
   await s.page.goto(`${origin}/w/profile`);
   await button(s, 'Open menu').first().waitFor();
@@ -60,11 +34,7 @@ const fromDrawer = async (s: Session, label: string, path: string) => {
 };
 
 describe('member-service cards in a browser', () => {
-  before(async () => {
-    buildExport();
-    await startServer();
-  });
-  after(stopServer);
+  serveApp();
 
   it('the pay card shows the member card and opens its reload page', () =>
     flow('pay-card', async (s) => {

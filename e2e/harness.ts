@@ -9,11 +9,11 @@ import { join, resolve } from 'node:path';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
 import type { SandboxServerOptions } from '../sandbox/server';
+import { e2ePort, origin } from './setup-env';
 
 export const root = resolve(__dirname, '..');
 export const exportDir = join(root, 'dist-e2e');
 export const shotsDir = join(root, 'e2e', 'screenshots');
-import { e2ePort, origin } from './setup-env';
 
 export { e2ePort, origin };
 
@@ -57,20 +57,22 @@ const axeSource = require.resolve('axe-core/axe.min.js');
 
 export type AxeFinding = { page: string; rule: string; impact: string; help: string; targets: string[] };
 
-// Runs axe-core on what the page shows now and returns its serious and critical findings.
-export const axeFindings = async (page: Page, name: string): Promise<AxeFinding[]> => {
+// Runs axe-core on what the page shows now, or on the part of it `within` selects, and returns its serious
+// and critical findings.
+export const axeFindings = async (page: Page, name: string, within?: string): Promise<AxeFinding[]> => {
   if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ path: axeSource });
   const rules = Object.fromEntries(Object.keys(axeExcludedRules).map((rule) => [rule, { enabled: false }]));
-  const violations = await page.evaluate(async (ruleOptions) => {
+  const violations = await page.evaluate(async ([ruleOptions, selector]) => {
     const axe = (window as unknown as { axe: typeof import('axe-core') }).axe;
-    const result = await axe.run(document, { resultTypes: ['violations'], rules: ruleOptions });
+    const context = selector ? ({ include: [[selector]] } as import('axe-core').ElementContext) : document;
+    const result = await axe.run(context, { resultTypes: ['violations'], rules: ruleOptions });
     return result.violations.map((v) => ({
       rule: v.id,
       impact: v.impact ?? '',
       help: v.help,
       targets: v.nodes.map((node) => `${node.target.join(' ')}: ${node.failureSummary ?? ''}`.slice(0, 400)),
     }));
-  }, rules);
+  }, [rules, within] as const);
   return violations.filter((v) => v.impact === 'serious' || v.impact === 'critical').map((v) => ({ page: name, ...v }));
 };
 
