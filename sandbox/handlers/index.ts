@@ -1,4 +1,5 @@
 import { appStoreHandlers } from './appStore';
+import { discountHandlers } from './discounts';
 import { hostHandlers } from './hosts';
 import { memberHandlers } from './member';
 import { notificationHandlers } from './notifications';
@@ -8,3 +9,4 @@ import { signinHandlers } from './signin';
 
 // Request handlers for every request the app sends (the tenant API and the outside services), one module per area.
 export const handlers = [...memberHandlers, ...signinHandlers, ...notificationHandlers, ...settingsHandlers, ...appStoreHandlers, ...hostHandlers, ...placesHandlers];
+handlers.push(...discountHandlers);
