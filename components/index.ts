@@ -43,3 +43,4 @@ export { StorePicker } from './shell/StorePicker';
 export type { StorePickerProps } from './shell/StorePicker';
 export { DrawerIcon, FooterContainer, OLDTabBarIcon, TabBarIcon, TabBarInternal } from './shell/TabBar';
 export type { TabBarIconProps } from './shell/TabBar';
+export { ReviewLinks } from './share/ReviewLinks';

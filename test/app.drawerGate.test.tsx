@@ -38,7 +38,7 @@ describe('drawer gate', () => {
       jest.setSystemTime(Date.now() + 1_800_000 - 50);
       await go('/w/profile');
       expect(app.getPathname()).toBe('/w/profile');
-      expect(screen.getByText('Profile screen')).toBeTruthy();
+      expect(screen.getByText('Account Details')).toBeTruthy();
 
       jest.setSystemTime(Date.now() + 1);
       await go('/w/orders');

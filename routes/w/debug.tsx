@@ -1,0 +1,5 @@
+import { DebugScreen } from '@/components/debug/DebugScreen';
+
+export default function Debug() {
+  return <DebugScreen />;
+}
