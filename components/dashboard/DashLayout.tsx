@@ -8,7 +8,7 @@ const textOr = (value: unknown, fallback: string): string => (typeof value === '
 
 // The dashboard group's stack: the dashboard under the app header, its inner screens under a titled back row.
 export function DashLayout(): ReactElement {
-  const home = useSettingsCtx((s) => (s.verbiage as any)?.tabs?.home);
+  const home = useSettingsCtx((s) => (s.verbiage as any)?.home?.tabs);
   const titled = (title: string) => ({ header: () => <InternalHeader title={title} /> });
   return (
     <Stack>

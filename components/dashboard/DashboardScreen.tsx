@@ -1,0 +1,86 @@
+import { useEffect, useMemo, type ReactElement } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { LocalImage } from '../Image';
+import { Main } from '../Main';
+import { Text } from '../Text';
+import { WhiteSpace } from '../WhiteSpace';
+import { isReadOnly } from '@/core/config';
+import { useSessionCtx, useSettingsCtx } from '@/core/stores';
+
+import { anySection, badgesOf, coverOf, orderItemsOf, refreshStoreID, sectionFlags } from './dashboardRules';
+import { BadgesFeed, ReviewProductFeed, RewardsFeed, TopSellersFeed } from './feeds';
+import { promptNewVersion } from './versionPrompt';
+
+const none: never[] = [];
+
+// Pull-to-refresh: the settings for the member's store first, then the member's data, wallet forced.
+export const refreshDashboard = async () => {
+  const { activeStore, wallet, updateSession } = useSessionCtx.getState();
+  await useSettingsCtx.getState().updateSettings(refreshStoreID(activeStore?.id, wallet?.favoriteStoreID), true);
+  await updateSession(undefined, { forceWallet: true });
+};
+
+// The member's home: each section reads only the wallet members it draws, so a points change
+// redraws the points pill and the reward cells, not the page.
+export function DashboardScreen(): ReactElement {
+  const topProducts = useSessionCtx((s) => s.wallet?.topProducts);
+  const audiences = useSessionCtx((s) => s.wallet?.audiences);
+  const discountTemplates = useSessionCtx((s) => s.wallet?.discountTemplates);
+  const allItems = useSessionCtx((s) => s.orders?.allItems);
+  const appSettings = useSettingsCtx((s) => s.appSettings);
+  const coverBackground = useSettingsCtx((s) => (s.images as any)?.coverBackground);
+  const readOnly = isReadOnly();
+
+  useEffect(() => {
+    void promptNewVersion();
+    // Once per visit of the screen, not at each draw.
+  }, []);
+
+  const products = useMemo(() => (readOnly ? none : Array.isArray(topProducts) ? topProducts : none), [readOnly, topProducts]);
+  const rewards = useMemo(() => (Array.isArray(discountTemplates) ? discountTemplates : none), [discountTemplates]);
+  const badges = useMemo(() => (readOnly ? none : badgesOf(audiences)), [readOnly, audiences]);
+  const orderItems = useMemo(() => orderItemsOf(allItems), [allItems]);
+
+  const flags = sectionFlags({ products, rewards, badges, orderItems }, appSettings, readOnly);
+  const cover = coverOf(coverBackground);
+  const frame = cover ? styles.covered : styles.plain;
+
+  return (
+    <Main key={cover ?? 'no-cover'} testID="dashboard" cover={cover} style={frame} onRefresh={refreshDashboard} withTabBar>
+      {anySection(flags) ? (
+        <View>
+          {flags.topSellers ? <TopSellersFeed products={products} /> : null}
+          {flags.rewards ? <RewardsFeed rewards={rewards} /> : null}
+          {flags.badges ? <BadgesFeed badges={badges} /> : null}
+          {flags.purchases ? <ReviewProductFeed orders={orderItems} /> : null}
+          <WhiteSpace size="xxl" />
+        </View>
+      ) : (
+        <View style={styles.empty}>
+          <LocalImage source={require('@/assets/emptyDash.png')} autosize maxHeight={180} accessibilityLabel="No deals" />
+          <WhiteSpace size="xl" />
+          <Text type="h2" color="primary" style={styles.center}>
+            No deals right now
+          </Text>
+          <Text type="body" color="secondary" style={styles.center}>
+            Check back soon for new
+          </Text>
+          <Text type="body" color="secondary" style={styles.center}>
+            discounts and offers!
+          </Text>
+          <WhiteSpace size="xxl" />
+          <WhiteSpace size="xxl" />
+          <WhiteSpace size="xxl" />
+        </View>
+      )}
+    </Main>
+  );
+}
+
+const styles = StyleSheet.create({
+  plain: { paddingTop: 30, paddingHorizontal: 15 },
+  covered: {},
+  empty: { alignItems: 'center', justifyContent: 'center' },
+  center: { textAlign: 'center' },
+});

@@ -1,0 +1,88 @@
+import { useMemo, type ReactElement, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { Slider } from '../Slider';
+import { Text } from '../Text';
+import { useSettingsCtx } from '@/core/stores';
+
+import { reviewEntries, textOr, topSellerEntries } from './dashboardRules';
+import { RowTitle } from './RowTitle';
+
+export { DashHeader, InternalHeader, PointsDisplay, Title } from '../shell/headers';
+
+type Entry = Record<string, any>;
+
+type FeedFrameProps = {
+  title: string;
+  href: string;
+  eventName: string;
+  entries: Entry[];
+  itemsToShow: number;
+  renderItem: (entry: Entry, index: number) => ReactNode;
+};
+
+// An empty feed draws nothing at all, its title included.
+function FeedFrame({ title, href, eventName, entries, itemsToShow, renderItem }: FeedFrameProps): ReactElement | null {
+  if (entries.length === 0) return null;
+  return (
+    <View style={styles.feed}>
+      <RowTitle title={title} href={href} eventName={eventName} />
+      <Slider data={entries} renderItem={renderItem} itemsToShow={itemsToShow} hideIndicators />
+    </View>
+  );
+}
+
+const NamedCell = ({ entry }: { entry: Entry }) => (
+  <Text type="body" color="primary">
+    {entry.name ?? entry.pageTitle ?? ''}
+  </Text>
+);
+
+const topSellerCell = (entry: Entry) => <NamedCell entry={entry} />;
+const rewardCell = (entry: Entry) => <NamedCell entry={entry} />;
+const badgeCell = (entry: Entry) => <NamedCell entry={entry} />;
+const reviewCell = (entry: Entry) => <NamedCell entry={entry} />;
+
+export function TopSellersFeed({ products }: { products: Entry[] }) {
+  const title = useSettingsCtx((s) => (s.verbiage as any)?.home?.tabs?.popularProducts);
+  const count = useSettingsCtx((s) => s.appSettings?.productFeed?.numberOfProducts);
+  const entries = useMemo(() => topSellerEntries(products, count), [products, count]);
+  return (
+    <FeedFrame
+      title={textOr(title, 'Top Sellers')}
+      href="/w/topSellers"
+      eventName="viewTopSellers"
+      entries={entries}
+      itemsToShow={2}
+      renderItem={topSellerCell}
+    />
+  );
+}
+
+export function RewardsFeed({ rewards }: { rewards: Entry[] }) {
+  return <FeedFrame title="Rewards" href="/w/rewards" eventName="viewRewards" entries={rewards} itemsToShow={1} renderItem={rewardCell} />;
+}
+
+export function BadgesFeed({ badges }: { badges: Entry[] }) {
+  return <FeedFrame title="Badges" href="/w/badges" eventName="viewBadges" entries={badges} itemsToShow={3} renderItem={badgeCell} />;
+}
+
+export function ReviewProductFeed({ orders }: { orders: Entry[] }) {
+  const title = useSettingsCtx((s) => (s.verbiage as any)?.home?.tabs?.recentPurchases);
+  const count = useSettingsCtx((s) => s.appSettings?.ordersFeed?.numberOfOrders);
+  const entries = useMemo(() => reviewEntries(orders, count), [orders, count]);
+  return (
+    <FeedFrame
+      title={textOr(title, 'Did you like these?')}
+      href="/w/reviewProducts"
+      eventName="reviewProducts"
+      entries={entries}
+      itemsToShow={1}
+      renderItem={reviewCell}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  feed: { marginBottom: 24 },
+});
