@@ -1,0 +1,157 @@
+import { act, fireEvent, screen } from 'expo-router/testing-library';
+import { HttpResponse, http } from 'msw';
+import PostHog from 'posthog-react-native';
+import { Alert, Linking, RefreshControl } from 'react-native';
+
+import { useSessionCtx } from '@/core/stores';
+import { sandboxSettings } from '@/sandbox/buildSettings';
+import { memberContactID, walletReply } from '@/sandbox/data/member';
+import { sandboxServer } from '@/sandbox/node';
+
+import { advance, settle, withApp } from './appRouter';
+import { overrideHandler, recordRequests } from './sandbox';
+import { resetApp, seedStoredSession, type StoredSessionOptions } from './storedSession';
+
+// The dashboard in the full app: its sections, the empty state, pull-to-refresh and the version prompt.
+const seen = recordRequests();
+const captured = () =>
+  (PostHog as unknown as { instances: { capture: jest.Mock }[] }).instances.flatMap((client) => client.capture.mock.calls);
+
+const walletWith = (members: Record<string, unknown>) =>
+  overrideHandler('get', '/wallet', () => HttpResponse.json({ data: { ...walletReply(memberContactID), ...members } }));
+
+const start = async (options: StoredSessionOptions = {}, members?: Record<string, unknown>) => {
+  await seedStoredSession({ pushToken: '', ...options, wallet: { ...(options.wallet ?? {}), ...(members ?? {}) } });
+  if (members) walletWith(members);
+};
+
+const storeListing = (version: string) =>
+  sandboxServer.use(
+    http.get(sandboxSettings.appStoreLookupURL, () => HttpResponse.json({ version, url: 'https://store.invalid/apps/details?id=x' })),
+  );
+
+beforeEach(async () => {
+  await resetApp();
+  for (const client of (PostHog as unknown as { instances: { capture: jest.Mock }[] }).instances) client.capture.mockClear();
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('dashboard sections', () => {
+  it('shows top sellers, rewards, badges and purchases to review from the wallet', async () => {
+    await start();
+    await withApp('/w/dashboard', async () => {
+      await settle();
+      expect(screen.getByText('Trending at your store')).toBeTruthy();
+      expect(screen.getByText('Rewards')).toBeTruthy();
+      expect(screen.getByText('Badges')).toBeTruthy();
+      expect(screen.getByText('Did you like these?')).toBeTruthy();
+      expect(screen.queryByText('No deals right now')).toBeNull();
+    });
+  });
+
+  it('leaves out top sellers when the Android switch is absent', async () => {
+    await start({ appSettings: { productFeed: { enabled: true, showOnHomeTab: true } } });
+    overrideHandler('get', '/settings', async () => HttpResponse.json({ error: 'down' }, { status: 500 }));
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    await withApp('/w/dashboard', async () => {
+      await settle();
+      expect(screen.queryByText('Trending at your store')).toBeNull();
+      expect(screen.getByText('Rewards')).toBeTruthy();
+    });
+  });
+
+  it('shows the empty state when no section has anything, still with the tab bar', async () => {
+    await start({ appSettings: { pointsAndDiscounts: { enableDiscounts: false } } }, { topProducts: [], audiences: [{ id: 'a', name: 'No avatar' }] });
+    overrideHandler('get', '/orders', () => HttpResponse.json({ data: { orders: [] } }));
+    overrideHandler('get', '/settings', async () => HttpResponse.json({ error: 'down' }, { status: 500 }));
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    await withApp('/w/dashboard', async () => {
+      await settle();
+      expect(screen.getByText('No deals right now')).toBeTruthy();
+      expect(screen.getByText('discounts and offers!')).toBeTruthy();
+      expect(screen.queryByText('Rewards')).toBeNull();
+    });
+  });
+
+  it('reports "View all" with the screen and no time stamp, and opens the list', async () => {
+    await start();
+    await withApp('/w/dashboard', async (app) => {
+      await settle();
+      await act(async () => fireEvent.press(screen.getByLabelText('View all Badges')));
+      await advance(100);
+      const event = captured().find(([name, props]) => name === 'buttonClicked' && props?.name === 'viewBadges');
+      expect(event?.[1]).toMatchObject({ name: 'viewBadges', currentScreen: '/w/dashboard' });
+      expect(event?.[1]).not.toHaveProperty('timestamp');
+      expect(event?.[1]).not.toHaveProperty('platform');
+    });
+  });
+});
+
+describe('pull-to-refresh', () => {
+  it('fetches the settings of the active store, forced, then the wallet, forced', async () => {
+    await start();
+    await withApp('/w/dashboard', async () => {
+      await settle();
+      seen.length = 0;
+      await act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+      await advance(200);
+      const urls = seen.map((request) => request.url);
+      const settings = urls.findIndex((url) => url.includes('/settings') && url.includes('force=true'));
+      const wallet = urls.findIndex((url) => url.includes('/wallet?force=true'));
+      expect(settings).toBeGreaterThanOrEqual(0);
+      expect(urls[settings]).toContain(`storeID=${useSessionCtx.getState().activeStore?.id ?? 101}`);
+      expect(wallet).toBeGreaterThan(settings);
+    });
+  });
+});
+
+describe('new-version prompt', () => {
+  it('asks once, required when the tenant does not say otherwise; "Update Now" opens the store page', async () => {
+    await start({ appSettings: { general: {} } });
+    overrideHandler('get', '/settings', async () => HttpResponse.json({ error: 'down' }, { status: 500 }));
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    storeListing('99.0.0');
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    await withApp('/w/dashboard', async () => {
+      await settle();
+      expect(alert).toHaveBeenCalledTimes(1);
+      const [title, message, buttons, options] = alert.mock.calls[0];
+      expect([title, message, options]).toEqual([
+        'New Version Available! 🚀',
+        'A new version of this app is available. Please update to continue.',
+        { cancelable: false },
+      ]);
+      expect(buttons?.map((button) => button.text)).toEqual(['Update Now']);
+      buttons?.[0].onPress?.();
+      expect(open).toHaveBeenCalledWith('https://store.invalid/apps/details?id=x');
+    });
+  });
+
+  it('offers "Maybe Later" when the update is optional', async () => {
+    await start({ appSettings: { general: { promptUpdateRequired: false } } });
+    overrideHandler('get', '/settings', async () => HttpResponse.json({ error: 'down' }, { status: 500 }));
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    storeListing('99.0.0');
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+    await withApp('/w/dashboard', async () => {
+      await settle();
+      const [, message, buttons, options] = alert.mock.calls[0];
+      expect(message).toBe('A new version of this app is available. Get the latest features and improvements.');
+      expect(buttons?.map((button) => [button.text, button.style])).toEqual([
+        ['Maybe Later', 'destructive'],
+        ['Update Now', 'default'],
+      ]);
+      expect(options).toEqual({ cancelable: true });
+    });
+  });
+
+  it('stays quiet when the store has nothing newer', async () => {
+    await start();
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+    await withApp('/w/dashboard', async () => {
+      await settle();
+      expect(alert).not.toHaveBeenCalled();
+    });
+  });
+});
