@@ -22,6 +22,7 @@ import * as HeadersModule from './shell/headers';
 import * as PublicPathModule from './shell/isPublicPath';
 import * as StorePickerModule from './shell/StorePicker';
 import * as TabBarModule from './shell/TabBar';
+import * as ReviewLinksModule from './share/ReviewLinks';
 import * as index from './index';
 
 // The index hands on each member's own names unchanged; the app shell, dashboard and member-services
@@ -52,6 +53,7 @@ describe('components index', () => {
     ['./shell/isPublicPath', PublicPathModule, ['isPublicPath']],
     ['./shell/StorePicker', StorePickerModule, ['StorePicker']],
     ['./shell/TabBar', TabBarModule, ['DrawerIcon', 'FooterContainer', 'OLDTabBarIcon', 'TabBarIcon', 'TabBarInternal']],
+    ['./share/ReviewLinks', ReviewLinksModule, ['ReviewLinks']],
   ];
 
   it.each(members)('%s: every name is the member itself', (_, member, names) => {
