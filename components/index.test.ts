@@ -23,6 +23,7 @@ import * as PublicPathModule from './shell/isPublicPath';
 import * as StorePickerModule from './shell/StorePicker';
 import * as TabBarModule from './shell/TabBar';
 import * as ReviewLinksModule from './share/ReviewLinks';
+import * as FeedsModule from './dashboard/feeds';
 import * as index from './index';
 
 // The index hands on each member's own names unchanged; the app shell, dashboard and member-services
@@ -54,6 +55,7 @@ describe('components index', () => {
     ['./shell/StorePicker', StorePickerModule, ['StorePicker']],
     ['./shell/TabBar', TabBarModule, ['DrawerIcon', 'FooterContainer', 'OLDTabBarIcon', 'TabBarIcon', 'TabBarInternal']],
     ['./share/ReviewLinks', ReviewLinksModule, ['ReviewLinks']],
+    ['./dashboard/feeds', FeedsModule, ['BadgesFeed', 'ReviewProductFeed', 'RewardsFeed', 'TopSellersFeed']],
   ];
 
   it.each(members)('%s: every name is the member itself', (_, member, names) => {
@@ -66,6 +68,12 @@ describe('components index', () => {
   it('hands on the toolkit names and nothing else', () => {
     const expected = members.flatMap(([, , names]) => names).sort();
     expect(Object.keys(index).sort()).toEqual(expected);
+  });
+
+  it('hands on the headers through the feeds module as the same components', () => {
+    for (const name of ['DashHeader', 'PointsDisplay', 'InternalHeader', 'Title'] as const) {
+      expect(FeedsModule[name]).toBe(HeadersModule[name]);
+    }
   });
 
   it('keeps WithLabel on Input and Item on Div', () => {

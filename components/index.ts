@@ -44,3 +44,4 @@ export type { StorePickerProps } from './shell/StorePicker';
 export { DrawerIcon, FooterContainer, OLDTabBarIcon, TabBarIcon, TabBarInternal } from './shell/TabBar';
 export type { TabBarIconProps } from './shell/TabBar';
 export { ReviewLinks } from './share/ReviewLinks';
+export { BadgesFeed, ReviewProductFeed, RewardsFeed, TopSellersFeed } from './dashboard/feeds';
