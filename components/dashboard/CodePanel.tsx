@@ -90,7 +90,18 @@ export function CodePanel({ visible, title, code, onCopy, onClose }: CodePanelPr
 
 const styles = StyleSheet.create({
   place: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center', paddingTop: '40%', paddingHorizontal: 20 },
-  card: { width: '100%', maxWidth: 400, borderRadius: 16, padding: 20, gap: 10 },
+  card: {
+    width: '100%',
+    maxWidth: 400,
+    borderRadius: 16,
+    padding: 20,
+    gap: 10,
+    elevation: 8,
+    shadowColor: '#000000',
+    shadowOpacity: 0.2,
+    shadowRadius: 16,
+    shadowOffset: { width: 0, height: 4 },
+  },
   heading: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
   close: { position: 'absolute', right: 0, top: 0 },
   center: { textAlign: 'center' },

@@ -156,7 +156,7 @@ export function RedeemRewardScreen(): ReactElement {
   return (
     <View style={[styles.screen, { backgroundColor: brand?.surfaceSecondary || '#ffffff' }]}>
       <ScrollView contentContainerStyle={styles.content}>
-        {picture ? <Image source={picture} style={styles.picture} contentFit="cover" accessibilityLabel={reward?.pageTitle || 'Reward'} /> : null}
+        {picture ? <Image source={picture} imageStyle={styles.picture} contentFit="cover" accessibilityLabel={reward?.pageTitle || 'Reward'} /> : null}
         {reward ? (
           <>
             <Text type="bodySM" color="secondary" style={styles.center}>
@@ -220,7 +220,7 @@ export function RedeemRewardScreen(): ReactElement {
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   content: { padding: 16, paddingBottom: 120, gap: 12 },
-  picture: { width: '100%', height: 300, maxHeight: 300, borderRadius: 12 },
+  picture: { width: '100%', height: undefined, aspectRatio: 1.6, maxHeight: 300, borderRadius: 12 },
   center: { textAlign: 'center', alignSelf: 'center' },
   mark: { alignSelf: 'center' },
   bar: { position: 'absolute', left: 0, right: 0, bottom: 0, padding: 16 },
