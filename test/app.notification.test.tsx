@@ -1,6 +1,6 @@
 import * as Notifications from 'expo-notifications';
 import { screen } from 'expo-router/testing-library';
-import { HttpResponse } from 'msw';
+import { HttpResponse, delay } from 'msw';
 
 import { advance, untilStartupLogged, withApp } from './appRouter';
 import { overrideHandler, recordRequests } from './sandbox';
@@ -56,6 +56,28 @@ describe('notification taps', () => {
       expect(screen.getByText('Orders screen')).toBeTruthy();
     });
     expect(credentials.sessionID).toBeTruthy();
+  });
+
+  describe.each([0, 1500, 5000])('with the wallet reply %i ms late', (late) => {
+    beforeEach(() => overrideHandler('get', '/wallet', async () => void (await delay(late))));
+
+    it.each([
+      ['launched the app', true],
+      ['came while the start-up routing waits', false],
+    ])('ends on the route of a tap that %s', async (_label, launching) => {
+      await seedStoredSession({ pushToken: 'ExponentPushToken[sandbox-push-0001]' });
+      if (launching) lastResponse.mockResolvedValue(tap({ internalURL: '/w/orders' }));
+      await withApp('/', async (app) => {
+        if (!launching) {
+          while (addListener.mock.calls.length === 0) await advance(5, 5);
+          (addListener.mock.calls[0][0] as (response: unknown) => void)(tap({ internalURL: '/w/orders' }));
+        }
+        await advance(late, 100);
+        await untilStartupLogged();
+        await advance(2500, 100);
+        expect(app.getPathname()).toBe('/w/orders');
+      });
+    });
   });
 
   it('sends a later tap with an outside or missing address to the updates tab', async () => {

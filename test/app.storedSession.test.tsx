@@ -8,7 +8,7 @@ import { useSessionCtx, useTmpCtx } from '@/core/stores';
 import { memberContactID } from '@/sandbox/data/member';
 
 import { advance, untilStartupLogged, withApp } from './appRouter';
-import { recordRequests, replyWith } from './sandbox';
+import { overrideHandler, recordRequests, replyWith } from './sandbox';
 import { resetApp, seedStoredSession } from './storedSession';
 
 // A launch with a session stored by an earlier run: the gate restores and refreshes it, then routes.
@@ -73,6 +73,20 @@ describe('cold start with a stored session', () => {
     await launch('/', '/w/dashboard');
     expect(useSessionCtx.getState().sessionID).toBeTruthy();
     expect(error).toHaveBeenCalled();
+  });
+
+  it('routes as for a failed refresh once a wallet request that never answers passes its deadline', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    await seedStoredSession({ pushToken: '' });
+    overrideHandler('get', '/wallet', () => new Promise<never>(() => {}));
+    await withApp('/', async (app) => {
+      await advance(29_000, 500);
+      expect(app.getPathname()).toBe('/splash');
+      await advance(1500, 100);
+      await untilStartupLogged();
+      await advance(1600);
+      expect(app.getPathname()).toBe('/w/dashboard');
+    });
   });
 
   it('counts as signed out without stored settings', async () => {

@@ -95,21 +95,40 @@ for (const spec of ['NativeModuleDatePicker', 'NativeModuleTimePicker', 'NativeM
 // posthog's storage fails under jest: replace the SDK at its boundary.
 jest.mock('posthog-react-native', () => {
   const React = require('react');
+  type MockSent = { event: string; properties?: Record<string, unknown>; $set?: Record<string, unknown> };
+  // `sent` holds what the client would send: each event after the before-send hooks, as the SDK runs them,
+  // with "Application Opened" (and its launch address) captured at start unless lifecycle capture is off.
   class PostHog {
     static instances: PostHog[] = [];
     apiKey: string;
-    options: unknown;
-    capture = jest.fn();
-    identify = jest.fn();
+    options: any;
+    sent: MockSent[] = [];
+    send = (message: MockSent) => {
+      const hooks = this.options?.before_send;
+      let current: MockSent | null = message;
+      for (const hook of Array.isArray(hooks) ? hooks : hooks ? [hooks] : []) current = current && hook(current);
+      if (current) this.sent.push(current);
+    };
+    capture = jest.fn((event: string, properties?: Record<string, unknown>) => this.send({ event, properties }));
+    identify = jest.fn((id: string, properties?: Record<string, unknown>) =>
+      this.send({ event: '$identify', properties: { distinct_id: id }, $set: properties }),
+    );
     reset = jest.fn();
-    screen = jest.fn();
+    screen = jest.fn((name: string, properties?: Record<string, unknown>) =>
+      this.send({ event: '$screen', properties: { $screen_name: name, ...properties } }),
+    );
     register = jest.fn();
     flush = jest.fn(async () => {});
     getDistinctId = jest.fn(() => 'anonymous-id');
-    constructor(apiKey: string, options?: unknown) {
+    constructor(apiKey: string, options?: any) {
       this.apiKey = apiKey;
       this.options = options;
       PostHog.instances.push(this);
+      if (options?.captureAppLifecycleEvents !== false) {
+        void Promise.resolve(require('react-native').Linking.getInitialURL())
+          .then((url: unknown) => this.send({ event: 'Application Opened', properties: url ? { url } : {} }))
+          .catch(() => undefined);
+      }
     }
   }
   const PostHogProvider = ({ children }: { children: unknown }) => React.createElement(React.Fragment, null, children);

@@ -99,7 +99,7 @@ export function Auth({ children }: { children?: ReactNode }) {
       void handleTap(response, {
         request: (url) => fetchAPI(url),
         reloadMessages: () => useSessionCtx.getState().reloadMessages(),
-        setTarget: (target) => targets.current!.set(target),
+        setTarget: (target) => targets.current!.tap(target),
       });
     setupChannel(useSettingsCtx.getState().brandStyle?.brandColor);
     void lastResponse().then((response) => {

@@ -31,11 +31,11 @@ export const isInAppPath = (value: unknown): value is string =>
 export const tapTarget = (data: Record<string, unknown>): string =>
   isInAppPath(data.internalURL) ? data.internalURL : FALLBACK_TARGET;
 
-// The open callback is requested only over the web (or as a tenant API path); the API client decides the headers.
+// The open callback is requested only over https (or as a tenant API path); the API client decides the headers.
 export const openCallbackOf = (data: Record<string, unknown>): string | undefined => {
   const url = data.openCallback;
   if (typeof url !== 'string') return undefined;
-  if (/^https?:\/\/[^\s]+$/i.test(url)) return url;
+  if (/^https:\/\/[^\s]+$/i.test(url)) return url;
   if (url.startsWith('/') && !url.startsWith('//') && !/\s/.test(url)) return url;
   return undefined;
 };

@@ -108,7 +108,10 @@ describe('notification taps', () => {
   it.each([
     ['https://links.example/open?id=1', 'https://links.example/open?id=1'],
     ['/push/opened?id=1', '/push/opened?id=1'],
+    ['HTTPS://links.example/open', 'HTTPS://links.example/open'],
     ['//links.example/x', undefined],
+    ['http://links.example/open?id=1', undefined],
+    ['HTTP://links.example/open', undefined],
     ['file:///data/secret', undefined],
     ['javascript:alert(1)', undefined],
     [12, undefined],

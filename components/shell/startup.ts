@@ -53,21 +53,28 @@ export type TargetEffects = {
 
 // Each new target hides the splash 250 ms later and replaces the route 1500 ms later. Timers are never
 // cancelled: two targets in quick succession replace the route twice, in order. The same target twice starts nothing.
+// Once a tap has chosen a route, a start-up target that comes later is dropped: the tap's route stands.
 export const createTargetRouter = (effects: TargetEffects) => {
   let current = '';
+  let tapped = false;
+  const apply = (target: string): boolean => {
+    if (!target || target === current) return false;
+    current = target;
+    setTimeout(() => {
+      effects
+        .hideSplash()
+        .catch((error) => console.warn('hideSplash', error))
+        .then(() => effects.markLoaded());
+    }, SPLASH_DELAY);
+    setTimeout(() => effects.replace(target), REPLACE_DELAY);
+    return true;
+  };
   return {
     current: () => current,
-    set(target: string): boolean {
-      if (!target || target === current) return false;
-      current = target;
-      setTimeout(() => {
-        effects
-          .hideSplash()
-          .catch((error) => console.warn('hideSplash', error))
-          .then(() => effects.markLoaded());
-      }, SPLASH_DELAY);
-      setTimeout(() => effects.replace(target), REPLACE_DELAY);
-      return true;
+    set: (target: string): boolean => (tapped ? false : apply(target)),
+    tap(target: string): boolean {
+      tapped = true;
+      return apply(target);
     },
   };
 };

@@ -182,4 +182,39 @@ describe('fetch hooks', () => {
     expect(result.current.data.a).toEqual({ data: 'a', error: undefined });
     expect(result.current.data.b.error?.message).toBe('bad b');
   });
+
+  it('refetches for a change of argument values only, not for new objects of the same values', async () => {
+    let sent = 0;
+    overrideHandler('post', '/count', () => {
+      sent += 1;
+      return HttpResponse.json({ data: sent });
+    });
+    const single = renderHook(({ n }: { n: number }) => useFetch('/count', 'POST', { n }, { headers: { 'X-N': String(n) } }), {
+      initialProps: { n: 1 },
+    });
+    const multi = renderHook(({ n }: { n: number }) => useFetchMulti([{ id: 'a', url: '/count', method: 'POST', body: { n } }]), {
+      initialProps: { n: 1 },
+    });
+    await waitFor(() => expect(sent).toBe(2));
+    single.rerender({ n: 1 });
+    multi.rerender({ n: 1 });
+    await settle();
+    expect(sent).toBe(2);
+    single.rerender({ n: 2 });
+    multi.rerender({ n: 2 });
+    await waitFor(() => expect(sent).toBe(4));
+  });
+
+  it('reload aborts the request it replaces, so its late reply is dropped', async () => {
+    overrideHandler('get', '/slow/:id', async ({ params }) => {
+      await delay(params.id === '1' ? 80 : 10);
+      return HttpResponse.json({ data: params.id });
+    });
+    const { result } = renderHook(() => useFetch('/slow/1'));
+    act(() => {
+      result.current.reload('/slow/2');
+    });
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 120)));
+    expect(result.current.data).toBe('2');
+  });
 });

@@ -134,4 +134,18 @@ describe('useStorageState', () => {
     expect(result.current[0]).toEqual({ 'msg-1': 1 });
     expect(await getStorageItem('messageStatus')).toEqual({ 'msg-1': 1 });
   });
+
+  it('keeps a value set before the first read lands, in state and storage, with one setter throughout', async () => {
+    await AsyncStorage.setItem('messageStatus', JSON.stringify({ old: 1 }));
+    const { result, rerender } = renderHook(() => useStorageState<Record<string, number>>('messageStatus', {}));
+    const setter = result.current[1];
+    act(() => setter({ fresh: 1 }));
+    await act(async () => {
+      await getStorageItem('messageStatus');
+    });
+    rerender({});
+    expect(result.current[0]).toEqual({ fresh: 1 });
+    expect(result.current[1]).toBe(setter);
+    expect(await getStorageItem('messageStatus')).toEqual({ fresh: 1 });
+  });
 });

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 const INDEX_KEY = 'localKeys';
 
@@ -114,10 +114,12 @@ export function useStorageState<T>(key: string, defaultValue: T): [T, (value: T)
   const [value, setValue] = useState<T>(defaultValue);
   const defaultRef = useRef(defaultValue);
   defaultRef.current = defaultValue;
+  // Set once a value is written for this key: the first read's late result must not replace it.
+  const written = useRef<string | null>(null);
   useEffect(() => {
     let live = true;
     getStorageItem<T>(key).then((stored) => {
-      if (live) setValue(isFalsy(stored) ? defaultRef.current : (stored as T));
+      if (live && written.current !== key) setValue(isFalsy(stored) ? defaultRef.current : (stored as T));
     });
     return () => {
       live = false;
@@ -125,9 +127,13 @@ export function useStorageState<T>(key: string, defaultValue: T): [T, (value: T)
     // A change of the default alone does not reload.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [key]);
-  const set = (next: T) => {
-    setValue(next);
-    void setStorageItem(key, next);
-  };
+  const set = useCallback(
+    (next: T) => {
+      written.current = key;
+      setValue(next);
+      void setStorageItem(key, next);
+    },
+    [key],
+  );
   return [value, set];
 }

@@ -1,5 +1,5 @@
 import { postHost, rawVersion, setGlobalSession, setIsDemo, mrOstradPhone } from '@/core/config';
-import { capturePosthogEvent, identifyPosthogContact, initPosthog, usePosthogStore, useSessionCtx } from '@/core/stores';
+import { capturePosthogEvent, identifyPosthogContact, initPosthog, scrubEvent, usePosthogStore, useSessionCtx } from '@/core/stores';
 
 type FakeClient = { capture: jest.Mock; identify: jest.Mock; apiKey: string; options: unknown };
 const client = () => usePosthogStore.getState().posthog as unknown as FakeClient;
@@ -22,6 +22,7 @@ describe('the analytics client', () => {
     expect(built.apiKey).toBe('phc_test');
     expect(built.options).toEqual({
       host: postHost,
+      before_send: scrubEvent,
       enableSessionReplay: true,
       sessionReplayConfig: { maskAllTextInputs: true, captureLog: true, captureNetworkTelemetry: true },
     });
@@ -125,5 +126,18 @@ describe('read-only and failures', () => {
     });
     expect(() => capturePosthogEvent('login')).not.toThrow();
     expect(error).toHaveBeenCalledWith('Error executing PostHog:', new Error('queue full'));
+  });
+});
+
+describe('scrubEvent', () => {
+  it.each([
+    ['a launch link', { url: 'memberwallet:///w/login?cntKey=abc123&x=1#top' }, { url: 'memberwallet:///w/login#top' }],
+    ['a reward route', { currentScreen: '/w/rewards/7/abc123' }, { currentScreen: '/w/rewards/7/****' }],
+    ['a reward route in a text', { label: 'at /w/rewards/7/abc123 now' }, { label: 'at /w/rewards/7/**** now' }],
+    ['credential names', { cntKey: 'a', ck: 'b', sessionID: 'c', rewardKey: 'd', pushToken: 'e', kept: 1 }, { kept: 1 }],
+    ['held ids, nested', { list: [{ note: 'sid sbx-sid-held here' }] }, { list: [{ note: 'sid **** here' }] }],
+  ])('scrubs %s', (_name, properties, expected) => {
+    setGlobalSession({ sessionID: 'sbx-sid-held', cntID: '1', cntKey: 'k' });
+    expect(scrubEvent({ event: 'e', properties }).properties).toEqual(expected);
   });
 });

@@ -1,7 +1,8 @@
 import PostHog from 'posthog-react-native';
 import { create } from 'zustand';
 
-import { globalSession, isReadOnly, postHost, postKey, rawVersion } from '../config/env';
+import { globalSession, isReadOnly, params, postHost, postKey, rawVersion } from '../config/env';
+import { scrubValue } from '../utils/scrub';
 // The session store (and the settings store before it) exist before the analytics client.
 import { useSessionCtx, type Wallet } from './session';
 
@@ -15,9 +16,31 @@ export type PosthogState = {
   capture: (event: string, properties?: Properties, setProperties?: Properties, setOnceProperties?: Properties) => void;
 };
 
+type SentEvent = { properties?: Properties; $set?: Properties; $set_once?: Properties } & Record<string, any>;
+
+// The ids the app holds right now, and those of the launch link.
+const heldSecrets = (): string[] => {
+  const { sessionID, cntKey, presetCntKey } = globalSession();
+  const state = useSessionCtx.getState();
+  return [sessionID, cntKey, presetCntKey, params.ck, params.cntKey, state.sessionID, state.cntKey, state.pushToken].filter(
+    (value): value is string => typeof value === 'string' && value !== '',
+  );
+};
+
+// Runs on every event the client sends, its own lifecycle and screen events included.
+export function scrubEvent<T extends SentEvent>(event: T): T {
+  const secrets = heldSecrets();
+  const out: T = { ...event };
+  for (const part of ['properties', '$set', '$set_once'] as const) {
+    if (out[part]) (out as SentEvent)[part] = scrubValue(out[part], secrets);
+  }
+  return out;
+}
+
 export function initPosthog(key: string): PostHog {
   return new PostHog(key, {
     host: postHost || undefined,
+    before_send: scrubEvent,
     enableSessionReplay: true,
     sessionReplayConfig: {
       maskAllTextInputs: true,

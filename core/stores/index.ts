@@ -1,6 +1,6 @@
 // Loading this index creates the stores in a fixed order: the analytics module needs the session store,
 // which needs the settings store, so settings, session, analytics, then the scratch store.
-export { capturePosthogEvent, identifyPosthogContact, initPosthog, usePosthogStore } from './analytics';
+export { capturePosthogEvent, identifyPosthogContact, initPosthog, scrubEvent, usePosthogStore } from './analytics';
 export type { PosthogState } from './analytics';
 export { emptyOrderHistory, RestrictedIndustries, useSessionCtx } from './session';
 export type {

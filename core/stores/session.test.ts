@@ -165,33 +165,48 @@ describe('updateSession', () => {
     expect(console.error).toHaveBeenCalledWith('Error fetching wallet pass status:', expect.anything());
   });
 
-  it('leaves the store unchanged and resolves false when the wallet fails', async () => {
+  it('leaves the store and the global ids as they were and resolves false when the wallet fails', async () => {
     quiet();
-    await session().updateSession(signInSandbox());
+    const first = signInSandbox();
+    await session().updateSession(first);
     const before = { ...session() };
     replyWith('get', '/wallet', { error: 'invalid session' }, 401);
-    const fresh = signInSandbox();
-    expect(await session().updateSession(fresh)).toBe(false);
+    expect(await session().updateSession(signInSandbox())).toBe(false);
     expect(session().wallet).toEqual(before.wallet);
     expect(session().sessionID).toBe(before.sessionID);
-    // The global ids follow the credentials of the failed refresh.
-    expect(globalSession().sessionID).toBe(fresh.sessionID);
+    expect(globalSession()).toMatchObject({ sessionID: first.sessionID, cntID: first.cntID, cntKey: first.cntKey });
     expect(console.error).toHaveBeenCalledWith('wallet err', 'invalid session');
   });
 
-  it('without credentials and without a contact key clears the global ids but names its session', async () => {
-    const seen: (string | null)[] = [];
+  describe('a refresh without arguments', () => {
+    const ids: (string | null)[] = [];
     const onStart = ({ request }: { request: Request }) => {
-      if (new URL(request.url).pathname.endsWith('/wallet')) seen.push(request.headers.get('Session-ID'));
+      if (isRefresh(request.url)) ids.push(request.headers.get('Session-ID'));
     };
-    sandboxServer.events.on('request:start', onStart);
-    quiet();
-    setGlobalSession({ sessionID: 'x', cntID: 'y', cntKey: 'z' });
-    useSessionCtx.setState({ sessionID: 'sbx-sid-lonely', cntID: memberContactID, cntKey: undefined });
-    await session().updateSession();
-    sandboxServer.events.removeListener('request:start', onStart);
-    expect(globalSession()).toMatchObject({ sessionID: '', cntID: '', cntKey: '' });
-    expect(seen).toEqual(['sbx-sid-lonely']);
+    beforeEach(() => {
+      ids.length = 0;
+      sandboxServer.events.on('request:start', onStart);
+    });
+    afterEach(() => sandboxServer.events.removeListener('request:start', onStart));
+
+    it('counts a numeric contact id as present', async () => {
+      const creds = signInSandbox();
+      useSessionCtx.setState({ sessionID: creds.sessionID, cntID: Number(creds.cntID) as never, cntKey: creds.cntKey });
+      setGlobalSession();
+      expect(await session().updateSession()).toBe(true);
+      expect(ids).toEqual(Array(6).fill(creds.sessionID));
+      expect(globalSession().sessionID).toBe(creds.sessionID);
+    });
+
+    it('keeps the global ids when the stored ones are incomplete, so every request names its session', async () => {
+      quiet();
+      const creds = signInSandbox();
+      setGlobalSession(creds);
+      useSessionCtx.setState({ sessionID: creds.sessionID, cntID: creds.cntID, cntKey: undefined });
+      await session().updateSession();
+      expect(globalSession()).toMatchObject({ sessionID: creds.sessionID, cntID: creds.cntID, cntKey: creds.cntKey });
+      expect(ids).toEqual(Array(6).fill(creds.sessionID));
+    });
   });
 
   it('keeps a usable state for replies with missing and null members', async () => {
@@ -354,6 +369,19 @@ describe('persistence and restore', () => {
     expect(globalSession()).toMatchObject({ sessionID: creds.sessionID, cntKey: creds.cntKey, cntID: creds.cntID });
   });
 
+  it('moves the credentials of a plain "session" record of an earlier install into the secure store', async () => {
+    const creds = signInSandbox();
+    await AsyncStorage.setItem('session', JSON.stringify({ uid: 'sandbox', ...creds, pushToken: '' }));
+    await AsyncStorage.setItem('wallet', JSON.stringify(sampleWallet));
+    const restored = await session().loadSession();
+    expect(restored).toMatchObject(creds);
+    expect(globalSession()).toMatchObject(creds);
+    const record = await stored('session');
+    expect(secure.get('session.sessionID')).toBe(creds.sessionID);
+    expect(secure.get('session.cntKey')).toBe(creds.cntKey);
+    expect(record).toEqual({ uid: 'sandbox', cntID: creds.cntID, pushToken: '' });
+  });
+
   it('counts an unreadable credential as signed out', async () => {
     quiet();
     await session().updateSession(signInSandbox());
@@ -422,6 +450,28 @@ describe('sign-out', () => {
     await session().logout(true);
     expect(session().sessionID).toBeUndefined();
     expect(replace).not.toHaveBeenCalled();
+  });
+
+  it('reaches the login within 10 s on a network that never answers', async () => {
+    quiet();
+    const replace = jest.spyOn(router, 'replace').mockImplementation(() => {});
+    await session().updateSession(signInSandbox());
+    const hang = () => new Promise<never>(() => {});
+    overrideHandler('post', '/logout', hang);
+    overrideHandler('get', '/settings', hang);
+    useSettingsCtx.setState({ ts: 0 });
+    jest.useFakeTimers();
+    try {
+      const done = session().logout();
+      await jest.advanceTimersByTimeAsync(5000);
+      expect(session().sessionID).toBeUndefined();
+      expect(replace).not.toHaveBeenCalled();
+      await jest.advanceTimersByTimeAsync(5000);
+      expect(replace).toHaveBeenCalledWith('/w/login');
+      await done;
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('drops a refresh that was running when the member signed out', async () => {

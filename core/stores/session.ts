@@ -127,6 +127,12 @@ const isRecord = (value: unknown): value is Loose =>
   value !== null && typeof value === 'object' && !Array.isArray(value);
 const truthy = (value: unknown): boolean => Boolean(value) && !(typeof value === 'number' && Number.isNaN(value));
 const text = (value: unknown): string | undefined => (typeof value === 'string' && value !== '' ? value : undefined);
+// A non-empty text, or a number (contact ids can arrive as numbers).
+const present = (value: unknown): boolean =>
+  (typeof value === 'string' && value !== '') || (typeof value === 'number' && Number.isFinite(value));
+
+// Sign-out never waits longer than this for either of its requests.
+export const LOGOUT_TIMEOUT = 5000;
 
 export const emptyOrderHistory = (): OrderHistory => ({ orders: [], allItems: {} });
 
@@ -234,11 +240,26 @@ export const useSessionCtx = create<SessionState>()((set, get) => ({
     const wallet = await getStorageItem(WALLET_KEY);
     const messages = await getStorageItem(MESSAGES_KEY);
     const orders = await getStorageItem(ORDERS_KEY);
-    const sessionID = await getSecureItem(secureKeys.sessionID);
-    const cntKey = await getSecureItem(secureKeys.cntKey);
+    let sessionID = await getSecureItem(secureKeys.sessionID);
+    let cntKey = await getSecureItem(secureKeys.cntKey);
     if (resets !== startedAt) return {};
 
     const record: Loose = isRecord(stored) ? { ...stored } : {};
+    // Earlier installs kept both credentials in the plain record: move them to the secure store.
+    const legacySessionID = text(record.sessionID);
+    const legacyCntKey = text(record.cntKey);
+    if (legacySessionID || legacyCntKey) {
+      if (!sessionID && legacySessionID) {
+        sessionID = legacySessionID;
+        void setSecureItem(secureKeys.sessionID, legacySessionID);
+      }
+      if (!cntKey && legacyCntKey) {
+        cntKey = legacyCntKey;
+        void setSecureItem(secureKeys.cntKey, legacyCntKey);
+      }
+      const { sessionID: _sessionID, cntKey: _cntKey, ...rest } = record;
+      void setStorageItem(SESSION_KEY, rest);
+    }
     delete record.forceShop;
     // Credentials come from the secure store only.
     delete record.sessionID;
@@ -263,10 +284,12 @@ export const useSessionCtx = create<SessionState>()((set, get) => ({
     const startedAt = resets;
     const state = get();
     let creds: Maybe<SessionCredentials> = credentials;
-    if (!creds && text(state.sessionID) && text(state.cntID) && text(state.cntKey)) {
+    if (!creds && present(state.sessionID) && present(state.cntID) && present(state.cntKey)) {
       creds = { sessionID: state.sessionID, cntID: state.cntID, cntKey: state.cntKey };
     }
-    setGlobalSession(creds);
+    const { sessionID: prevSessionID, cntID: prevCntID, cntKey: prevCntKey } = globalSession();
+    // Without credentials of its own the refresh runs on the ids already in use.
+    if (creds) setGlobalSession(creds);
     const walletSession = credentials ? (creds?.sessionID ?? '') : state.sessionID || globalSession().sessionID;
     const force = options?.forceWallet ? 'true' : 'false';
 
@@ -285,6 +308,8 @@ export const useSessionCtx = create<SessionState>()((set, get) => ({
 
     const [walletData, walletError] = walletReply ?? [undefined, undefined];
     if (!isRecord(walletData)) {
+      // No half sign-in: the ids go back to those of the member the store still holds.
+      setGlobalSession({ sessionID: prevSessionID, cntID: prevCntID, cntKey: prevCntKey });
       console.error('err', describeFailure(walletError));
       const message = walletError?.message;
       if (message === 'invalid login' || message === 'invalid session') console.error('wallet err', message);
@@ -333,9 +358,9 @@ export const useSessionCtx = create<SessionState>()((set, get) => ({
   },
 
   logout: async (stay = false) => {
-    await fetchAPI('/logout', 'POST', {});
+    await fetchAPI('/logout', 'POST', {}, { timeout: LOGOUT_TIMEOUT });
     get().setSession(null, true);
-    await useSettingsCtx.getState().updateSettings();
+    await useSettingsCtx.getState().updateSettings('-1', false, { timeout: LOGOUT_TIMEOUT });
     if (stay) return;
     replaceRoute('/w/login');
   },
@@ -379,5 +404,18 @@ export const useSessionCtx = create<SessionState>()((set, get) => ({
   },
 }));
 
-// Restore the stored session as soon as the store exists.
-void useSessionCtx.getState().loadSession();
+// Restore the stored session as soon as the store exists; work that runs without a screen (a background
+// task in a process the system started) waits for it before it reads the state.
+export const sessionRestored: Promise<unknown> = useSessionCtx
+  .getState()
+  .loadSession()
+  .catch(() => undefined);
+
+// The tenant's default settings ("-1") are asked for at launch, unless the restored member has a store: their
+// settings are asked for that store (by the start-up gate or the background refresh) and "-1" must not replace them.
+void sessionRestored.then(() => {
+  const { sessionID, activeStore, wallet } = useSessionCtx.getState();
+  const storeID = activeStore?.id ?? wallet?.favoriteStoreID;
+  const hasStore = storeID !== undefined && storeID !== null && storeID !== '';
+  if (!(sessionID && hasStore)) void useSettingsCtx.getState().updateSettings();
+});

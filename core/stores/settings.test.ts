@@ -59,10 +59,11 @@ describe('a new settings store', () => {
     expect(state).toMatchObject({ appSettings: {}, walletPassSettings: {}, ts: 0, initialLoad: false });
   });
 
-  it('asks for store "-1", unforced, when its module loads', async () => {
+  it('asks for store "-1", unforced, at launch without a restored member', async () => {
     let loaded: typeof useSettingsCtx | undefined;
     jest.isolateModules(() => {
       loaded = require('./settings').useSettingsCtx;
+      require('./session');
     });
     await waitFor(() => loaded!.getState().ts !== 0);
     expect(sent).toEqual(['?merge=true&storeID=-1&force=false']);

@@ -54,7 +54,11 @@ export type SettingsState = {
   ts: number;
   initialLoad: boolean;
   setSettings: (part?: UserSettings | null, persist?: boolean) => Promise<void>;
-  updateSettings: (storeID?: string | number | null, force?: boolean) => Promise<UserSettings | null | undefined>;
+  updateSettings: (
+    storeID?: string | number | null,
+    force?: boolean,
+    options?: { timeout?: number },
+  ) => Promise<UserSettings | null | undefined>;
   loadSettings: () => Promise<UserSettings | undefined>;
   getWithDefaults: <T = unknown>(paths: string[], fallback: T) => T;
   getInputStyles: () => InputStyles;
@@ -112,13 +116,16 @@ export function createSettingsStore() {
       return setStorageItem(SETTINGS_KEY, { settings: doc, timestamp: Date.now() });
     },
 
-    updateSettings: async (storeID = '-1', force = false) => {
+    updateSettings: async (storeID = '-1', force = false, options) => {
       const id = storeID === null || storeID === undefined ? '-1' : String(storeID);
       const { ts, settings } = get();
       if (!force && ts !== 0 && Date.now() - ts < FRESH_MS) return settings;
       const seq = ++sentSeq;
       const [data, error] = await fetchAPI<UserSettings>(
         `/settings?merge=true&storeID=${encodeURIComponent(id)}&force=${force ? 'true' : 'false'}`,
+        undefined,
+        undefined,
+        options?.timeout ? { timeout: options.timeout } : undefined,
       );
       if (error) {
         console.error('updateSettings', error.message);
@@ -177,5 +184,5 @@ export function createSettingsStore() {
 
 export const useSettingsCtx = createSettingsStore();
 
-// The tenant's default settings are asked for as soon as the app loads.
-void useSettingsCtx.getState().updateSettings();
+// The tenant's default settings are asked for at launch by the session store, once it knows whether a member
+// with a store of their own was restored.

@@ -71,6 +71,44 @@ describe('fetchAPI reply rules', () => {
     }
   });
 
+  describe('deadline', () => {
+    beforeEach(() => {
+      jest.useFakeTimers();
+      overrideHandler('get', '/probe', () => new Promise<never>(() => {}));
+    });
+    afterEach(() => jest.useRealTimers());
+
+    const settleAfter = async (options: Parameters<typeof fetchAPI>[3], ms: number) => {
+      let result: Awaited<ReturnType<typeof fetchAPI>> | undefined;
+      void fetchAPI('/probe', 'GET', undefined, options).then((pair) => (result = pair));
+      await jest.advanceTimersByTimeAsync(ms - 1);
+      const early = result;
+      await jest.advanceTimersByTimeAsync(1);
+      return { early, result };
+    };
+
+    it.each([
+      ['the default 30 s', undefined, 30_000],
+      ['a timeout option', { timeout: 1200 }, 1200],
+    ])('gives up a request that never answers after %s', async (_label, options, ms) => {
+      const { early, result } = await settleAfter(options, ms);
+      expect(early).toBeUndefined();
+      expect(result?.[0]).toBeUndefined();
+      expect(result?.[1]).toBeInstanceOf(Error);
+      expect(result?.[1]?.name).toBe('TimeoutError');
+      expect(result?.[1]?.message).toBe('Request timed out');
+    });
+
+    it("still stops at the caller's own abort, as an abort", async () => {
+      const controller = new AbortController();
+      const pending = fetchAPI('/probe', 'GET', undefined, { signal: controller.signal, timeout: 5000 });
+      await jest.advanceTimersByTimeAsync(100);
+      controller.abort();
+      const [, error] = await pending;
+      expect(error?.name).toBe('AbortError');
+    });
+  });
+
   it('returns a body it cannot encode as an error', async () => {
     const cyclic: Record<string, unknown> = {};
     cyclic.self = cyclic;

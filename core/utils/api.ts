@@ -11,6 +11,39 @@ export type FetchOptions = {
   noCache?: boolean;
   asText?: boolean;
   asBlob?: boolean;
+  // Deadline in ms for the request and its reply; 30 s unless given.
+  timeout?: number;
+};
+
+export const DEFAULT_TIMEOUT = 30_000;
+
+const timeoutError = (): ApiError => {
+  const error = new Error('Request timed out');
+  error.name = 'TimeoutError';
+  return error;
+};
+
+// One signal for the caller's abort and the deadline; `expired()` tells the deadline apart.
+const deadlineFor = (opts: FetchOptions) => {
+  const controller = new AbortController();
+  let expired = false;
+  const ms = typeof opts.timeout === 'number' && opts.timeout > 0 ? opts.timeout : DEFAULT_TIMEOUT;
+  const timer = setTimeout(() => {
+    expired = true;
+    controller.abort();
+  }, ms);
+  const caller = opts.signal;
+  const follow = () => controller.abort(caller?.reason);
+  if (caller?.aborted) follow();
+  else caller?.addEventListener('abort', follow);
+  return {
+    signal: controller.signal,
+    expired: () => expired,
+    done: () => {
+      clearTimeout(timer);
+      caller?.removeEventListener('abort', follow);
+    },
+  };
 };
 
 const originOf = (address: string): string => {
@@ -53,6 +86,13 @@ const toError = (failure: unknown): ApiError => {
   return new Error(typeof failure === 'string' ? failure : String(failure));
 };
 
+const abortFailure = (signal: AbortSignal): unknown => {
+  if (signal.reason !== undefined) return signal.reason;
+  const error = new Error('This operation was aborted');
+  error.name = 'AbortError';
+  return error;
+};
+
 const firstErrorText = (entry: unknown): string => {
   if (entry && typeof entry === 'object') {
     const rec = entry as { message?: unknown; code?: unknown };
@@ -63,7 +103,13 @@ const firstErrorText = (entry: unknown): string => {
 
 type BuiltRequest = { address: string; init: RequestInit };
 
-function buildRequest(path: string, method: string | undefined, body: unknown, opts: FetchOptions): BuiltRequest {
+function buildRequest(
+  path: string,
+  method: string | undefined,
+  body: unknown,
+  opts: FetchOptions,
+  signal: AbortSignal,
+): BuiltRequest {
   // Read when called, before any wait, so a request started right after a sign-in carries the new id.
   const { apiURL, uid, sessionID } = globalSession();
   const target = String(path ?? '');
@@ -95,7 +141,7 @@ function buildRequest(path: string, method: string | undefined, body: unknown, o
       method: method || 'GET',
       headers,
       body: sendsBody ? (rawBody ? (body as BodyInit) : JSON.stringify(body)) : undefined,
-      signal: opts.signal,
+      signal,
     },
   };
 }
@@ -132,18 +178,29 @@ export async function fetchAPI<T = any>(
   options?: FetchOptions,
 ): Promise<ApiResult<T>> {
   const opts = options ?? {};
-  let res: Response;
+  const deadline = deadlineFor(opts);
+  const failed = (failure: unknown): ApiResult<T> => [undefined, deadline.expired() ? timeoutError() : toError(failure)];
+  // A reply that arrives after the abort or the deadline is not used.
+  const stopped = (): ApiResult<T> | undefined => (deadline.signal.aborted ? failed(abortFailure(deadline.signal)) : undefined);
   try {
-    const { address, init } = buildRequest(path, method, body, opts);
-    res = await fetch(address, init);
-  } catch (failure) {
-    return [undefined, toError(failure)];
-  }
-  try {
-    return await readReply<T>(res, opts);
-  } catch (failure) {
-    // A body that breaks off while it is read (an abort mid-reply) is a failure like any other.
-    return [undefined, toError(failure)];
+    let res: Response;
+    try {
+      const { address, init } = buildRequest(path, method, body, opts, deadline.signal);
+      res = await fetch(address, init);
+    } catch (failure) {
+      return failed(failure);
+    }
+    const late = stopped();
+    if (late) return late;
+    try {
+      const pair = await readReply<T>(res, opts);
+      return stopped() ?? pair;
+    } catch (failure) {
+      // A body that breaks off while it is read (an abort mid-reply) is a failure like any other.
+      return failed(failure);
+    }
+  } finally {
+    deadline.done();
   }
 }
 

@@ -63,3 +63,4 @@ export {
   unregisterServices,
 } from './services';
 export { markNavigationReady, replaceRoute } from './navigation';
+export { maskAddress, scrubValue } from './scrub';

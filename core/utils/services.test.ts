@@ -4,6 +4,7 @@ import * as TaskManager from 'expo-task-manager';
 
 import { useSessionCtx, useSettingsCtx } from '@/core/stores';
 import { BACKGROUND_NOTIFICATION_TASK, FETCH_UPDATES_TASK, registerServices, unregisterServices } from '@/core/utils';
+import { recordRequests, signInSandbox } from '@/test/sandbox';
 
 type TaskManagerMock = {
   __defined: Map<string, unknown>;
@@ -63,23 +64,26 @@ describe('task bodies', () => {
     const settingsBefore = useSettingsCtx.getState().updateSettings;
     const sessionBefore = useSessionCtx.getState().updateSession;
     useSettingsCtx.setState({ updateSettings });
-    useSessionCtx.setState({ updateSession, activeStore: undefined, wallet: undefined, ...storeState });
+    useSessionCtx.setState({ updateSession, activeStore: undefined, wallet: undefined, sessionID: undefined, ...storeState });
     const log = jest.spyOn(console, 'log').mockImplementation(() => {});
     const result = await tasks.__runTask(FETCH_UPDATES_TASK);
     useSettingsCtx.setState({ updateSettings: settingsBefore });
-    useSessionCtx.setState({ updateSession: sessionBefore, activeStore: undefined, wallet: undefined });
+    useSessionCtx.setState({ updateSession: sessionBefore, activeStore: undefined, wallet: undefined, sessionID: undefined });
     return { result, updateSettings, updateSession, log };
   };
 
+  const member = { sessionID: 'sbx-sid-task', cntID: 'c1', cntKey: 'k1' };
   it.each([
-    [{ activeStore: { id: 102 }, wallet: { favoriteStoreID: 101 } }, '102'],
-    [{ wallet: { favoriteStoreID: 101 } }, '101'],
-    [{}, '-1'],
-  ])('"fetch-updates" refreshes settings for the right store and the session', async (state, storeID) => {
+    [{ ...member, activeStore: { id: 102 }, wallet: { favoriteStoreID: 101 } }, '102', true],
+    [{ ...member, wallet: { favoriteStoreID: 101 } }, '101', true],
+    [member, '-1', true],
+    [{}, '-1', false],
+  ])('"fetch-updates" refreshes settings for the right store and the session of a member', async (state, storeID, refresh) => {
     const { result, updateSettings, updateSession, log } = await run(state);
     expect(result).toBe(BackgroundTask.BackgroundTaskResult.Success);
     expect(updateSettings).toHaveBeenCalledWith(storeID);
-    expect(updateSession).toHaveBeenCalledWith();
+    if (refresh) expect(updateSession).toHaveBeenCalledWith();
+    else expect(updateSession).not.toHaveBeenCalled();
     expect(log.mock.calls[0][0]).toMatch(/^bgfetch: \d{4}-\d\d-\d\dT/);
   });
 
@@ -87,11 +91,11 @@ describe('task bodies', () => {
     let finish = () => {};
     const pending = new Promise<void>((resolve) => (finish = resolve));
     const before = useSessionCtx.getState().updateSession;
-    useSessionCtx.setState({ updateSession: jest.fn(() => pending.then(() => true)) });
+    useSessionCtx.setState({ sessionID: 'sbx-sid-task', updateSession: jest.fn(() => pending.then(() => true)) });
     jest.spyOn(console, 'log').mockImplementation(() => {});
     await expect(tasks.__runTask(FETCH_UPDATES_TASK)).resolves.toBe(BackgroundTask.BackgroundTaskResult.Success);
     finish();
-    useSessionCtx.setState({ updateSession: before });
+    useSessionCtx.setState({ sessionID: undefined, updateSession: before });
   });
 
   it('the notification task logs what it was given', async () => {
@@ -99,6 +103,44 @@ describe('task bodies', () => {
     const body = { data: { internalURL: '/w/updates' }, error: null, executionInfo: { eventId: '1', taskName: 'x' } };
     await tasks.__runTask(BACKGROUND_NOTIFICATION_TASK, body);
     expect(log).toHaveBeenCalledWith('Received a notification task payload!', body.data, null, body.executionInfo);
+  });
+});
+
+describe('"fetch-updates" in a cold background process', () => {
+  const seen = recordRequests();
+  const memberPaths = ['/wallet', '/messages', '/stores', '/packages', '/orders', '/walletPassStatus/google'];
+  const pathOf = (url: string) => new URL(url).pathname.replace(/^\/api\/v2/, '');
+
+  it("waits for the restore, names the session on every member request and asks for the member's store only", async () => {
+    const creds = signInSandbox();
+    await jest.isolateModulesAsync(async () => {
+      const loaded = require('@react-native-async-storage/async-storage');
+      const device = loaded.default ?? loaded;
+      const secure = require('expo-secure-store').__store as Map<string, string>;
+      await device.clear();
+      await device.multiSet([
+        ['localKeys', JSON.stringify(['localKeys', 'session', 'wallet', 'userSettings'])],
+        ['session', JSON.stringify({ uid: 'sandbox', cntID: creds.cntID, pushToken: '' })],
+        ['wallet', JSON.stringify({ contactID: creds.cntID, favoriteStoreID: 101 })],
+        ['userSettings', JSON.stringify({ settings: { appSettings: { marker: 'member' } }, timestamp: 1 })],
+      ]);
+      secure.set('session.sessionID', creds.sessionID);
+      secure.set('session.cntKey', creds.cntKey);
+      const taskManager = require('expo-task-manager') as TaskManagerMock;
+      jest.spyOn(console, 'log').mockImplementation(() => {});
+      require('@/core/utils');
+      await taskManager.__runTask(FETCH_UPDATES_TASK);
+      for (let i = 0; i < 100 && seen.filter((r) => memberPaths.includes(pathOf(r.url))).length < 6; i += 1) {
+        await new Promise((resolve) => setTimeout(resolve, 10));
+      }
+      await new Promise((resolve) => setTimeout(resolve, 20));
+    });
+    const member = seen.filter((request) => memberPaths.includes(pathOf(request.url)));
+    expect(member.map((request) => pathOf(request.url)).sort()).toEqual([...memberPaths].sort());
+    expect(member.map((request) => request.headers['session-id'])).toEqual(Array(6).fill(creds.sessionID));
+    const settings = seen.filter((request) => pathOf(request.url) === '/settings');
+    expect(settings.length).toBeGreaterThan(0);
+    expect(settings.filter((request) => !request.url.includes('storeID=101'))).toEqual([]);
   });
 });
 

@@ -2,7 +2,7 @@ import * as BackgroundTask from 'expo-background-task';
 import * as Notifications from 'expo-notifications';
 import * as TaskManager from 'expo-task-manager';
 
-import { useSessionCtx } from '../stores/session';
+import { sessionRestored, useSessionCtx } from '../stores/session';
 import { useSettingsCtx } from '../stores/settings';
 
 export const FETCH_UPDATES_TASK = 'fetch-updates';
@@ -14,13 +14,16 @@ export const FETCH_UPDATES_MIN_INTERVAL = 600;
 const idText = (value: unknown): string | undefined =>
   value === undefined || value === null || value === '' ? undefined : String(value);
 
-// Refreshes settings and session without waiting for either; their own modules log failures.
-export function runFetchUpdates(): BackgroundTask.BackgroundTaskResult {
+// Refreshes settings and session without waiting for either; their own modules log failures. The state is read
+// only once the stored session is restored (in a process the system started, nothing else has waited for it).
+export async function runFetchUpdates(): Promise<BackgroundTask.BackgroundTaskResult> {
   console.log(`bgfetch: ${new Date().toISOString()}`);
-  const { activeStore, wallet, updateSession } = useSessionCtx.getState();
+  await sessionRestored;
+  const { activeStore, wallet, sessionID, updateSession } = useSessionCtx.getState();
   const storeID = idText(activeStore?.id) ?? idText(wallet?.favoriteStoreID) ?? '-1';
   void useSettingsCtx.getState().updateSettings(storeID);
-  void updateSession();
+  // Member requests need a session id; signed out there is no member to refresh.
+  if (sessionID) void updateSession();
   return BackgroundTask.BackgroundTaskResult.Success;
 }
 

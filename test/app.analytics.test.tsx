@@ -1,0 +1,59 @@
+import { router } from 'expo-router';
+import { act } from 'expo-router/testing-library';
+import { Linking } from 'react-native';
+
+import { setPresetCntKey } from '@/core/config';
+import { capturePosthogEvent, initPosthog, usePosthogStore, useSessionCtx } from '@/core/stores';
+import { sandboxSecrets, secretMarkers } from '@/sandbox/data/secrets';
+
+import { advance, withApp } from './appRouter';
+import { resetApp } from './storedSession';
+
+// Everything the analytics client would send through a launch link with the contact key, a sign-in, a reward
+// link and a store switch: no contact key, session id or push token may be in any of it.
+const PUSH_TOKEN = 'ExponentPushToken[sandbox-push-0001]';
+const key = sandboxSecrets.memberContactKey;
+type Sent = { event: string; properties?: Record<string, unknown> };
+
+beforeEach(async () => {
+  await resetApp();
+});
+afterEach(() => {
+  jest.restoreAllMocks();
+  setPresetCntKey('');
+});
+
+it('sends no secret in any event, lifecycle and screen events included', async () => {
+  jest.spyOn(Linking, 'getInitialURL').mockResolvedValue(`memberwallet:///w/login?ck=${key}&utm=x`);
+  const original = usePosthogStore.getState().posthog;
+  const client = initPosthog('phc_test') as unknown as { sent: Sent[] };
+  usePosthogStore.setState({ posthog: client as never });
+  setPresetCntKey(key);
+  let sessionID = '';
+  try {
+    await withApp(`/w/login?ck=${key}`, async (app) => {
+      await advance(2000);
+      expect(app.getPathname()).toBe('/w/dashboard');
+      sessionID = useSessionCtx.getState().sessionID ?? '';
+      useSessionCtx.setState({ pushToken: PUSH_TOKEN });
+
+      await act(async () => router.push(`/w/rewards/7/${key}`));
+      await advance(100);
+      expect(app.getPathname()).toBe(`/w/rewards/7/${key}`);
+      capturePosthogEvent('buttonClicked', { name: 'redeem', currentScreen: app.getPathname() });
+      const { stores, cntID } = useSessionCtx.getState();
+      capturePosthogEvent('changedStore', { contactID: cntID, newStore: stores?.[1], platform: 'android', currentScreen: app.getPathname() });
+    });
+  } finally {
+    usePosthogStore.setState({ posthog: original });
+  }
+
+  const sent = client.sent;
+  const names = sent.map((event) => event.event);
+  expect(names).toEqual(expect.arrayContaining(['Application Opened', 'login', '$screen', 'buttonClicked', 'changedStore']));
+  expect(sent.find((event) => event.event === 'Application Opened')?.properties?.url).toBe('memberwallet:///w/login');
+  expect(sent.find((event) => event.event === 'buttonClicked')?.properties?.currentScreen).toBe('/w/rewards/7/****');
+  const text = JSON.stringify(sent);
+  expect(sessionID).toMatch(/^sbx-sid-/);
+  for (const secret of [...secretMarkers, key, sessionID, PUSH_TOKEN]) expect(text).not.toContain(secret);
+});
