@@ -1,4 +1,5 @@
-import './renderCounter';
+// Loaded first: the counter installs its hook before React loads.
+import { startCounting, stopCounting } from './renderCounter';
 
 import { act, screen } from 'expo-router/testing-library';
 import { http } from 'msw';
@@ -7,8 +8,6 @@ import { useSessionCtx } from '@/core/stores';
 import { sandboxServer } from '@/sandbox/node';
 import { advance, renderApp } from '@/test/appRouter';
 import { resetApp, seedStoredSession } from '@/test/storedSession';
-
-import { startCounting, stopCounting } from './renderCounter';
 
 // Two dashboard measurements in the full app (jest, fake clock):
 // 1. a cold start with a stored session until the dashboard shows, every sandbox reply delayed by D;
