@@ -71,9 +71,13 @@ describe('components index', () => {
   });
 
   it('hands on the headers through the feeds module as the same components', () => {
-    for (const name of ['DashHeader', 'PointsDisplay', 'InternalHeader', 'Title'] as const) {
-      expect(FeedsModule[name]).toBe(HeadersModule[name]);
-    }
+    const { DashHeader, PointsDisplay, InternalHeader, Title } = FeedsModule;
+    expect([DashHeader, PointsDisplay, InternalHeader, Title]).toEqual([
+      HeadersModule.DashHeader,
+      HeadersModule.PointsDisplay,
+      HeadersModule.InternalHeader,
+      HeadersModule.Title,
+    ]);
   });
 
   it('keeps WithLabel on Input and Item on Div', () => {
