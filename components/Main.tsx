@@ -149,7 +149,7 @@ export const Main = forwardRef<any, MainProps>(function Main(props, ref) {
       <ParallaxScrollView
         {...(viewOptions as ScrollViewProps)}
         headerBackgroundColor={background}
-        headerImage={<Image key={String(cover ?? '')} source={{ uri: cover }} style={{ width: '100%', height: '100%' }} />}
+        headerImage={<Image key={String(cover ?? '')} source={{ uri: cover }} accessibilityLabel="Cover picture" style={{ width: '100%', height: '100%' }} />}
       >
         {children}
       </ParallaxScrollView>

@@ -59,7 +59,7 @@ export function CodePanel({ visible, title, code, onCopy, onClose }: CodePanelPr
       </Animated.View>
       <Pressable style={StyleSheet.absoluteFill} onPress={fadeOut} accessibilityRole="button" accessibilityLabel="Close code" />
       <View style={styles.place} pointerEvents="box-none">
-        <View style={[styles.card, { backgroundColor: brand?.surfaceSecondary || '#ffffff' }]} accessibilityViewIsModal>
+        <View testID="code-panel" style={[styles.card, { backgroundColor: brand?.surfaceSecondary || '#ffffff' }]} accessibilityViewIsModal>
           <View style={styles.heading}>
             <Text type="h3" color="primary">
               Redeem Discount

@@ -154,9 +154,9 @@ export function RedeemRewardScreen(): ReactElement {
   const label = buttonLabel(reward, uniqueCode, affordable, discountVerbiage);
 
   return (
-    <View style={[styles.screen, { backgroundColor: brand?.surfaceSecondary || '#ffffff' }]}>
+    <View testID="redeem-reward" style={[styles.screen, { backgroundColor: brand?.surfaceSecondary || '#ffffff' }]}>
       <ScrollView contentContainerStyle={styles.content}>
-        {picture ? <Image source={picture} imageStyle={styles.picture} contentFit="cover" accessibilityLabel={reward?.pageTitle || 'Reward'} /> : null}
+        {picture ? <Image source={picture} imageStyle={styles.picture} contentFit="cover" alt={reward?.pageTitle || 'Reward'} accessibilityLabel={reward?.pageTitle || 'Reward'} /> : null}
         {reward ? (
           <>
             <Text type="bodySM" color="secondary" style={styles.center}>
@@ -192,7 +192,7 @@ export function RedeemRewardScreen(): ReactElement {
         <Text type="bodyXS" color="secondary" style={styles.center}>
           Powered by
         </Text>
-        <View style={styles.center} accessible accessibilityLabel="Powered by the maker">
+        <View style={styles.center} accessible accessibilityRole="image" accessibilityLabel="Powered by the maker">
           <Icon type="MRV" width={90} height={30} color="#999999" style={styles.mark} />
         </View>
       </ScrollView>
@@ -200,7 +200,6 @@ export function RedeemRewardScreen(): ReactElement {
         <Button
           type="primary"
           size="large"
-          textColor="primary-invert"
           icon={affordable ? 'STAR_CIRCLE' : 'LOCK_OUTLINE'}
           disabled={!affordable || !!reward?.hideRedeemInStore || busy}
           loading={busy}

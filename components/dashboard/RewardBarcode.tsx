@@ -14,7 +14,7 @@ export function RewardBarcode({ value, type }: RewardBarcodeProps): ReactElement
   const surface = useSettingsCtx((s) => s.brandStyle?.surfaceSecondary) || '#ffffff';
   const format = chooseBarcodeFormat(value, type);
   return (
-    <View style={styles.tilt} accessible accessibilityLabel={`Barcode ${value}`} testID="reward-barcode">
+    <View style={styles.tilt} accessible accessibilityRole="image" accessibilityLabel={`Barcode ${value}`} testID="reward-barcode">
       {format ? (
         <Barcode value={value} format={format} background={surface} text={value} textStyle={styles.digits} style={styles.margin} />
       ) : (

@@ -27,7 +27,7 @@ function FeedFrame({ title, href, eventName, entries, itemsToShow, renderItem }:
   return (
     <View style={styles.feed}>
       <RowTitle title={title} href={href} eventName={eventName} />
-      <Slider data={entries} renderItem={renderItem} itemsToShow={itemsToShow} hideIndicators />
+      <Slider data={entries} renderItem={renderItem} itemsToShow={itemsToShow} hideIndicators focusable accessibilityLabel={title} />
     </View>
   );
 }
