@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import { http, HttpResponse } from 'msw';
 import { Modal } from 'react-native';
 
-import { capturePosthogEvent } from '@/core/stores';
+import { capturePosthogEvent, useSettingsCtx } from '@/core/stores';
 
 import { sandboxServer } from '@/sandbox/node';
 
@@ -10,6 +10,8 @@ import { AddressInput } from './AddressInput';
 import { Input } from './Input';
 
 jest.mock('@/core/stores', () => ({ ...jest.requireActual('@/core/stores'), capturePosthogEvent: jest.fn() }));
+// The settings store's first load lands before anything is drawn.
+beforeAll(() => waitFor(() => expect(useSettingsCtx.getState().ts).not.toBe(0)));
 const capture = capturePosthogEvent as jest.Mock;
 beforeEach(() => capture.mockReset());
 

@@ -32,6 +32,17 @@ describe('Collapsible', () => {
     expect(screen.queryByText('Every dollar earns a point.')).toBeNull();
   });
 
+  it.each([[12], [0]])('a number title %p is text, with the chevron', (title) => {
+    render(
+      <Collapsible title={title}>
+        <RNText>2 items</RNText>
+      </Collapsible>,
+    );
+    expect(chevronTurn()).toBe('270deg');
+    fireEvent.press(screen.getByText(String(title)));
+    expect(screen.getByText('2 items')).toBeTruthy();
+  });
+
   it('an element title is the whole header, without a chevron, and still toggles', () => {
     render(
       <Collapsible title={<RNText>Order #12</RNText>}>

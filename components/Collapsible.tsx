@@ -20,7 +20,8 @@ export function Collapsible({ title, children, style, headerStyle, titleStyle }:
   const [open, setOpen] = useState(false);
   const textPrimary = useSettingsCtx((s) => s.brandStyle.textPrimary);
   const header =
-    typeof title === 'string' ? (
+    // A number is text too, as in a layout box.
+    typeof title === 'string' || typeof title === 'number' ? (
       <>
         <Text type="bodySM" color="primary" style={titleStyle}>
           {title}

@@ -1,7 +1,11 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+
+import { useSettingsCtx } from '@/core/stores';
 
 import { DatePicker } from './DatePicker';
 
+// The settings store's first load lands before anything is drawn.
+beforeAll(() => waitFor(() => expect(useSettingsCtx.getState().ts).not.toBe(0)));
 const open: jest.Mock = jest.requireMock('@react-native-community/datetimepicker/src/specs/NativeModuleDatePicker').default.open;
 const settle = () => act(async () => {});
 

@@ -1,4 +1,4 @@
-import DateTimePicker, { type DateTimePickerEvent } from '@react-native-community/datetimepicker';
+import DateTimePicker from '@react-native-community/datetimepicker';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
@@ -14,11 +14,19 @@ export type DatePickerImplProps = {
 // While drawn, the system date dialog is open; it answers with the picked date, or nothing when dismissed.
 export function DatePickerImpl({ date, onChange }: DatePickerImplProps) {
   const [bounds] = useState(() => pickerBounds());
-  const answer = useCallback(
-    (event: DateTimePickerEvent, picked?: Date) => onChange(event?.type === 'set' && picked ? picked : undefined),
-    [onChange],
+  const picked = useCallback((_event: unknown, value?: Date) => onChange(value), [onChange]);
+  const dismissed = useCallback(() => onChange(undefined), [onChange]);
+  return (
+    <DateTimePicker
+      value={date}
+      mode="date"
+      minimumDate={bounds.minimumDate}
+      maximumDate={bounds.maximumDate}
+      onValueChange={picked}
+      onDismiss={dismissed}
+      onNeutralButtonPress={dismissed}
+    />
   );
-  return <DateTimePicker value={date} mode="date" minimumDate={bounds.minimumDate} maximumDate={bounds.maximumDate} onChange={answer} />;
 }
 
 export type DatePickerProps = {

@@ -1,5 +1,5 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { fireEvent, render } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import { Icon, IconTypes } from './Icon';
@@ -86,6 +86,17 @@ describe('Icon', () => {
 
     const bare = render(<Icon type="MAP" color="#00f" onPress={onPress} noStroke />);
     expect(bare.UNSAFE_getByType(Svg).props.stroke).toBe('none');
+  });
+
+  it.each([['MAP'], ['eye-outline']])('%p is a named button when pressable, a named image when not', (type) => {
+    const onPress = jest.fn();
+    const pressable = render(<Icon type={type} onPress={onPress} accessibilityLabel="Open map" />);
+    fireEvent.press(pressable.getByRole('button', { name: 'Open map' }));
+    expect(onPress).toHaveBeenCalledTimes(1);
+    pressable.unmount();
+    render(<Icon type={type} accessibilityLabel="Map" />);
+    expect(screen.getByLabelText('Map')).toBeTruthy();
+    expect(screen.queryByRole('button')).toBeNull();
   });
 
   it('keeps the wallet marks in their own colours', () => {

@@ -22,6 +22,8 @@ export type IconProps = {
   focused?: boolean;
   onPress?: () => void;
   noStroke?: boolean;
+  /** What a screen reader says: a pressable icon is a button by this name, any other a picture. */
+  accessibilityLabel?: string;
 };
 
 const isFontGlyph = (name: unknown): name is FontGlyph =>
@@ -37,11 +39,19 @@ export function Icon({
   focused = true,
   onPress,
   noStroke = false,
+  accessibilityLabel,
 }: IconProps) {
+  const named = accessibilityLabel
+    ? { accessible: true, accessibilityLabel, accessibilityRole: onPress ? ('button' as const) : ('image' as const) }
+    : onPress
+      ? { accessibilityRole: 'button' as const }
+      : {};
   if (!isIconKey(type)) {
     // A name in neither set draws nothing.
     if (!isFontGlyph(type)) return null;
-    return <MaterialCommunityIcons name={type} size={width} color={color} style={style as never} onPress={onPress} />;
+    return (
+      <MaterialCommunityIcons name={type} size={width} color={color} style={style as never} onPress={onPress} {...named} />
+    );
   }
 
   const parts = glyphs[type]({ color, secondaryColor });
@@ -49,14 +59,14 @@ export function Icon({
 
   if (!onPress) {
     return (
-      <Svg width={width} height={height} viewBox={IconTypes[type]} fill={color} fillOpacity={fillOpacity} style={style}>
+      <Svg width={width} height={height} viewBox={IconTypes[type]} fill={color} fillOpacity={fillOpacity} style={style} {...named}>
         {parts}
       </Svg>
     );
   }
 
   return (
-    <TouchableOpacity style={style} onPress={onPress} accessibilityRole="button">
+    <TouchableOpacity style={style} onPress={onPress} {...named}>
       <Svg
         width={width}
         height={height}

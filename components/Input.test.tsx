@@ -37,8 +37,11 @@ describe('Input kinds', () => {
   });
 
   it.each([['switch'], ['address'], ['dob'], ['date'], ['favStore'], ['signature']])('%p draws no text editor', (type) => {
+    // With the list at hand the store picker loads nothing after the test.
+    useSessionCtx.setState({ stores: [{ id: 12, name: 'Twelve' }] });
     render(<Input type={type} />);
     expect(editors()).toHaveLength(0);
+    useSessionCtx.setState({ stores: undefined });
   });
 
   it('favStore draws the store picker and reports the chosen store id', async () => {
@@ -195,9 +198,18 @@ describe('Input adornments', () => {
     expect(screen.queryByText('ignored')).toBeNull();
     expect(screen.UNSAFE_getByType(Icon).props.type).toBe('eye-off-outline');
     expect(editor().props.secureTextEntry).toBe(true);
-    act(() => screen.UNSAFE_getByType(Icon).props.onPress());
+    fireEvent.press(screen.getByRole('button', { name: 'Show password' }));
     expect(screen.UNSAFE_getByType(Icon).props.type).toBe('eye-outline');
     expect(editor().props.secureTextEntry).toBe(false);
+    expect(screen.getByRole('button', { name: 'Hide password' })).toBeTruthy();
+  });
+
+  it('a switch takes the field name: the label of WithLabel, or the caller\'s own', () => {
+    const labelled = render(<Input.WithLabel type="switch" label="Text me offers" />);
+    expect(screen.UNSAFE_getByType(Switch).props.accessibilityLabel).toBe('Text me offers');
+    labelled.unmount();
+    render(<Input type="switch" accessibilityLabel="Email me offers" />);
+    expect(screen.UNSAFE_getByType(Switch).props.accessibilityLabel).toBe('Email me offers');
   });
 
   it('points: the tab reads the tenant text, else "Points"', async () => {

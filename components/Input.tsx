@@ -141,6 +141,7 @@ function InputBase(props: InputProps) {
         thumbColor={brandStyle.surfacePrimary}
         style={style}
         disabled={disabled}
+        accessibilityLabel={rest.accessibilityLabel}
       />,
     );
   } else if (row.editor === 'address') {
@@ -183,6 +184,7 @@ function InputBase(props: InputProps) {
         type={passwordVisible ? 'eye-outline' : 'eye-off-outline'}
         color={brandStyle.textPrimary}
         width={24}
+        accessibilityLabel={passwordVisible ? 'Hide password' : 'Show password'}
         onPress={() => setPasswordVisible((was) => !was)}
       />
     );

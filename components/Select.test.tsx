@@ -1,12 +1,14 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { ActivityIndicator, Modal } from 'react-native';
 
-import { capturePosthogEvent } from '@/core/stores';
+import { capturePosthogEvent, useSettingsCtx } from '@/core/stores';
 
 import { Icon } from './Icon';
 import { Select } from './Select';
 
 jest.mock('@/core/stores', () => ({ ...jest.requireActual('@/core/stores'), capturePosthogEvent: jest.fn() }));
+// The settings store's first load lands before anything is drawn.
+beforeAll(() => waitFor(() => expect(useSettingsCtx.getState().ts).not.toBe(0)));
 const capture = capturePosthogEvent as jest.Mock;
 beforeEach(() => capture.mockReset());
 

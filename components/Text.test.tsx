@@ -200,6 +200,16 @@ describe('Text links', () => {
     expect(openURL).not.toHaveBeenCalled();
   });
 
+  it.each([[{ pathname: '/next' }], [7], [true]])('draws a link whose href %p is not a text', async (href) => {
+    await renderRoutesStyled({
+      index: () => <Text href={href as never}>odd</Text>,
+      next: () => <Text>arrived</Text>,
+    });
+    expect(screen.getByText('odd')).toBeTruthy();
+    fireEvent.press(screen.getByText('odd'));
+    expect(openURL).not.toHaveBeenCalled();
+  });
+
   it('renders without a router for plain text', () => {
     expect(() => render(<Text>plain</Text>)).not.toThrow();
   });

@@ -149,7 +149,8 @@ export function Text({
 
   if (href) {
     const linkProps = { ...props } as Partial<ComponentProps<typeof Link>>;
-    if (href.startsWith('http')) {
+    // Only a text can be a web address; anything else is the router's to resolve.
+    if (typeof href === 'string' && href.startsWith('http')) {
       linkProps.onPress = (event) => {
         event?.preventDefault?.();
         openURL(href);

@@ -83,7 +83,7 @@ describe('raising toasts', () => {
   it('closes on a press of its icon; the first timer still removes a second raise early', () => {
     showErr('again');
     advance(1000);
-    fireEvent.press(screen.getByRole('button'));
+    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
     advance(0);
     expect(shown()).toHaveLength(0);
     showErr('again');
@@ -91,6 +91,24 @@ describe('raising toasts', () => {
     expect(shown()).toHaveLength(1);
     advance(4000);
     expect(shown()).toHaveLength(0);
+  });
+
+  const texts = () => shown().map((toast) => within(toast).queryByText(/.+/)?.props.children);
+
+  it('draws the list as it is when the redraw runs: a toast closed by its icon meanwhile stays gone', () => {
+    showErr('closed');
+    advance(0);
+    showErr('raised');
+    fireEvent.press(within(shown()[0]).getByRole('button'));
+    advance(0);
+    expect(texts()).toEqual(['raised']);
+  });
+
+  it('draws the list as it is when the redraw runs: a toast its timer removed meanwhile stays gone', () => {
+    showToast({ description: 'timed out', duration: 0 });
+    showSuccess('raised');
+    advance(0);
+    expect(texts()).toEqual(['raised']);
   });
 
   it('shows one empty error toast for errors without a message', () => {

@@ -40,10 +40,10 @@ let onScreen: ToastRecord[] = [];
 let drawToasts: ((list: ToastRecord[]) => void) | null = null;
 let raise: ((options: ToastOptions) => void) | null = null;
 
-// A raise may come from inside another component's render: the host draws it on the next turn.
+// A raise may come from inside another component's render: the host draws it on the next turn, with the list
+// as it is then (a toast closed or timed out meanwhile stays gone).
 const redrawSoon = () => {
-  const list = onScreen;
-  setTimeout(() => drawToasts?.(list), 0);
+  setTimeout(() => drawToasts?.(onScreen), 0);
 };
 
 const removeToast = (id: string) => {
@@ -122,7 +122,7 @@ function Toast({ toast, brand }: { toast: ToastRecord; brand: ToastBrand }) {
       style={[styles.toast, { backgroundColor: look.background(brand) }, fade]}
     >
       <View style={styles.row}>
-        <Icon type={look.icon} color="#FFF" onPress={() => removeToast(toast.id)} />
+        <Icon type={look.icon} color="#FFF" accessibilityLabel="Close" onPress={() => removeToast(toast.id)} />
         <Text type="h3" style={styles.description}>
           {toast.description}
         </Text>

@@ -26,9 +26,9 @@ describe('WebFrame', () => {
     expect(view().props.injectedJavaScript).toContain('maximum-scale=1');
   });
 
-  it('a later "http://" in an https address is upgraded; a capital scheme is left alone', () => {
+  it('upgrades only a leading "http://", never one inside the address; a capital scheme is left alone', () => {
     const frame = render(<WebFrame source="https://a.example.com/?next=http://b.example.com" />);
-    expect(view().props.source.uri).toBe('https://a.example.com/?next=https://b.example.com');
+    expect(view().props.source.uri).toBe('https://a.example.com/?next=http://b.example.com');
     frame.rerender(<WebFrame source={{ uri: 'HTTP://A.EXAMPLE.COM', headers: { x: '1' } }} />);
     expect(view().props.source).toEqual({ uri: 'HTTP://A.EXAMPLE.COM', headers: { x: '1' } });
   });
@@ -39,10 +39,37 @@ describe('WebFrame', () => {
     expect(screen.queryByTestId('webview')).toBeNull();
   });
 
-  it('noCache turns the cache off; the caller\'s options win', () => {
-    render(<WebFrame source="https://x.example.com" noCache userAgent="custom" navButtons />);
-    expect(view().props).toMatchObject({ cacheEnabled: false, userAgent: 'custom' });
+  it('noCache turns the cache off; a caller cannot replace the fixed settings', () => {
+    const onNavigationStateChange = jest.fn();
+    render(
+      <WebFrame
+        source="https://x.example.com"
+        noCache
+        navButtons
+        userAgent="custom"
+        originWhitelist={['https://x.example.com']}
+        javaScriptEnabled={false}
+        cacheEnabled
+        containerStyle={{ height: 1 }}
+        onNavigationStateChange={onNavigationStateChange}
+        bounces={false}
+      />,
+    );
+    expect(view().props).toMatchObject({
+      cacheEnabled: false,
+      cacheMode: 'LOAD_NO_CACHE',
+      userAgent: WEB_FRAME_USER_AGENT,
+      originWhitelist: ['*'],
+      javaScriptEnabled: true,
+      source: { uri: 'https://x.example.com' },
+      bounces: false,
+    });
+    expect(view().props.containerStyle).toBeUndefined();
     expect(view().props.navButtons).toBeUndefined();
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    act(() => view().props.onNavigationStateChange({ url: 'https://x.example.com/a' }));
+    expect(onNavigationStateChange).not.toHaveBeenCalled();
+    log.mockRestore();
   });
 
   it('reports navigation without logging the address', () => {

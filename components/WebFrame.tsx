@@ -32,7 +32,9 @@ export function WebFrame({ source, style, onURLChange, setVisible, noCache, navB
   }
   return (
     <Div width height>
+      {/* The caller's options go first: the fixed settings and the logging handlers are not theirs to replace. */}
       <WSWebView
+        {...rest}
         originWhitelist={['*']}
         javaScriptEnabled
         javaScriptCanOpenWindowsAutomatically
@@ -54,7 +56,6 @@ export function WebFrame({ source, style, onURLChange, setVisible, noCache, navB
         }}
         onError={() => console.error('webview err')}
         onHttpError={(event) => console.warn(`WebView received error status code: ${event?.nativeEvent?.statusCode}`)}
-        {...rest}
       />
     </Div>
   );

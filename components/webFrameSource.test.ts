@@ -3,8 +3,9 @@ import { normaliseSource, readFrameHeight } from './webFrameSource';
 describe('web frame source', () => {
   it.each([
     ['  http://menu.example.com/shop  ', 'https://menu.example.com/shop'],
-    ['https://a.example.com/connect?return=http://b.example.com/x', 'https://a.example.com/connect?return=https://b.example.com/x'],
+    ['https://a.example.com/connect?return=http://b.example.com/x', 'https://a.example.com/connect?return=http://b.example.com/x'],
     ['HTTP://MENU.EXAMPLE.COM', 'HTTP://MENU.EXAMPLE.COM'],
+    ['  menu.example.com/?next=http://x.example.com', 'menu.example.com/?next=http://x.example.com'],
     ['https://menu.example.com', 'https://menu.example.com'],
   ])('%p loads %p', (given, expected) => {
     expect(normaliseSource(given)?.uri).toBe(expected);

@@ -2,15 +2,15 @@
 
 export type WebSource = { uri?: string; [field: string]: unknown };
 
-// A text or a source record becomes a record with a trimmed address whose first "http://" is "https://";
-// null when there is no address to load.
+// A text or a source record becomes a record with a trimmed address whose leading "http://" is "https://"
+// (one inside the query, such as a return address, is the page's business); null when there is no address to load.
 export const normaliseSource = (source: unknown): (WebSource & { uri: string }) | null => {
   let record: WebSource;
   if (typeof source === 'string') record = { uri: source };
   else if (source && typeof source === 'object' && !Array.isArray(source)) record = { ...(source as WebSource) };
   else return null;
   if (typeof record.uri !== 'string') return null;
-  const uri = record.uri.trim().replace('http://', 'https://');
+  const uri = record.uri.trim().replace(/^http:\/\//, 'https://');
   return uri ? { ...record, uri } : null;
 };
 

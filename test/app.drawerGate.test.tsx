@@ -1,6 +1,7 @@
 import * as LocalAuthentication from 'expo-local-authentication';
 import { act, fireEvent, screen } from 'expo-router/testing-library';
 import { router } from 'expo-router';
+import { type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 
 import PostHog from 'posthog-react-native';
 
@@ -16,6 +17,22 @@ afterEach(() => (LocalAuthentication.authenticateAsync as jest.Mock).mockResolve
 const go = async (path: string) => {
   act(() => router.replace(path as never));
   await advance(50);
+};
+
+// The drawer panel has square corners and its column sits 10 in from the left and the top; a start or
+// corner-specific value of the navigator's own would win over ours.
+const expectSquareDrawer = () => {
+  const flat = (node: { props: { style?: unknown } }): Record<string, unknown> =>
+    ({ ...StyleSheet.flatten(node.props.style as StyleProp<ViewStyle>) });
+  const panel = screen.UNSAFE_root.findAll((node) => typeof node.type !== 'string' && flat(node).width === '88%').at(-1)!;
+  const corners = flat(panel);
+  for (const side of ['Top', 'Bottom'] as const) {
+    const radius = corners[`border${side}EndRadius`] ?? corners[`border${side}RightRadius`] ?? corners.borderRadius ?? 0;
+    expect([side, radius]).toEqual([side, 0]);
+  }
+  const column = screen.UNSAFE_root.findAll((node) => node.props?.contentContainerStyle && node.findAll((inner) => inner.props?.children === 'Help').length > 0).at(-1)!;
+  const box = StyleSheet.flatten(column.props.contentContainerStyle);
+  expect({ left: box.paddingStart ?? box.paddingLeft, top: box.paddingTop }).toEqual({ left: 10, top: 10 });
 };
 
 describe('drawer gate', () => {
@@ -57,6 +74,7 @@ describe('drawer gate', () => {
         expect(screen.getByText(label)).toBeTruthy();
       }
       expect(screen.queryByText('Receipt Scan')).toBeNull();
+      expectSquareDrawer();
       fireEvent.press(screen.getByText('Help'));
       await advance(50);
       expect(app.getPathname()).toBe('/w/faqs');

@@ -1,6 +1,7 @@
 import * as BackgroundTask from 'expo-background-task';
 import * as SplashScreen from 'expo-splash-screen';
-import { screen } from 'expo-router/testing-library';
+import { router } from 'expo-router';
+import { act, screen } from 'expo-router/testing-library';
 
 import { advance, untilStartupLogged, withApp } from './appRouter';
 
@@ -68,14 +69,23 @@ describe('cold start, signed out', () => {
   it.each([
     ['/w/signup', 'Sign Up'],
     ['/w/forgotPassword', 'Forgot Password'],
-  ])('opens %s with its own header and back button', (path, title) =>
+  ])('opens %s cold with its own header and a back button to sign-in', (path, title) =>
     withApp(path, async (app) => {
       await untilStartupLogged();
       await advance(1600);
       expect(app.getPathname()).toBe(path);
-      // The stack's header is native: its title and shown flag are props of the header element.
-      const headers = screen.UNSAFE_root.findAll((node) => node.props?.title === title && 'hidden' in node.props);
-      expect(headers.some((node) => node.props.hidden === false)).toBe(true);
+      // The stack's header is native: its title, shown flag and back button are props of the header element, and
+      // the native back button shows only with a screen beneath this one.
+      const header = screen.UNSAFE_root.findAll((node) => node.props?.title === title && node.props.hidden === false).at(-1)!;
+      expect(header.props.hideBackButton).toBe(false);
+      const page = screen.UNSAFE_root.findAll(
+        (node) => typeof node.props?.onHeaderBackButtonClicked === 'function' && node.findAll((inner) => inner === header).length > 0,
+      ).at(-1)!;
+      expect(router.canGoBack()).toBe(true);
+      await act(async () => page.props.onHeaderBackButtonClicked());
+      await advance(50);
+      expect(app.getPathname()).toBe('/w/login');
+      expect(screen.getByText('Welcome Back!')).toBeTruthy();
       expect(stores().useTmpCtx.getState().getTmp('path')).not.toBe(path);
     }));
 

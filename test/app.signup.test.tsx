@@ -154,6 +154,8 @@ describe('loyalty sign-up', () => {
       await advance(2000);
       expect(app.getPathname()).toBe('/w/loyaltySignup');
       expect(screen.getByText('Please create a password for your account')).toBeTruthy();
+      // The launch's own sign-in with the key is the only one: the sign-in screen beneath this one waits.
+      expect(bodies('/login')).toHaveLength(1);
       await press('Sign Up');
       await advance(50);
       expect(screen.getByText('Failed to signup (password is required).')).toBeTruthy();
@@ -174,7 +176,7 @@ describe('loyalty sign-up', () => {
     });
   });
 
-  it('stays on the screen when the new session cannot be loaded', async () => {
+  it('goes to sign-in with a notice when the new account exists but its session cannot be loaded', async () => {
     setPresetCntKey(sandboxSecrets.loyaltyContactKey);
     await withApp('/w/loyaltySignup', async (app) => {
       await advance(2000);
@@ -182,8 +184,9 @@ describe('loyalty sign-up', () => {
       await typeIn('Password', 'Loyal#2024');
       await press('Sign Up');
       await advance(300);
-      expect(screen.getByText('We could not load your account. Please try again.')).toBeTruthy();
-      expect(app.getPathname()).toBe('/w/loyaltySignup');
+      expect(app.getPathname()).toBe('/w/login');
+      expect(screen.getByText('Your account is ready. Please log in.')).toBeTruthy();
+      expect(screen.getByTestId('toast-success')).toBeTruthy();
       expect(events('loyalty_signup')).toEqual([]);
     });
   });

@@ -75,7 +75,8 @@ export function CustomDrawerContent(props: DrawerContentComponentProps) {
 }
 
 const styles = StyleSheet.create({
-  content: { paddingLeft: 10, paddingTop: 10 },
+  // The scroll view sets a start padding of its own, which beats a left one.
+  content: { paddingStart: 10, paddingLeft: 10, paddingTop: 10 },
   item: { marginTop: -16, borderRadius: 0 },
   row: {
     flexDirection: 'row',

@@ -37,7 +37,7 @@ const draw = async (initialUrl: string, appSettings: Record<string, unknown>) =>
 };
 
 describe('bottom tab bar', () => {
-  afterEach(() => useSessionCtx.setState({ stores: undefined, activeStore: undefined }));
+  afterEach(() => act(() => useSessionCtx.setState({ stores: undefined, activeStore: undefined })));
 
   it('highlights the item of the tab route it is on, and follows a press', async () => {
     const view = await draw('/w/dashboard', { ordersTab: {}, updatesTab: {}, shopTab: {}, discoverTab: {} });

@@ -157,6 +157,7 @@ describe('drawer header and inner header', () => {
   it('calls the active store and asks for directions to it', async () => {
     const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
     await draw(() => <DrawerHeader navigation={{ dispatch: jest.fn() }} />, { session: { activeStore: stores[0] }, appSettings: { store: {} } });
     await settle();
     fireEvent.press(screen.getByLabelText('Directions'));
@@ -165,6 +166,9 @@ describe('drawer header and inner header', () => {
     const opened = openURL.mock.calls.map(([url]) => url);
     expect(opened.some((url) => url.startsWith('geo:0,0?q=') && url.includes(encodeURIComponent('1550 Larimer St')))).toBe(true);
     expect(opened).toContain('tel:+13035550142');
+    // The maps apps found are written to the console, and nothing else.
+    expect(log.mock.calls).toEqual([['apps', expect.arrayContaining(['google-maps'])]]);
+    log.mockRestore();
   });
 
   it('goes back, or to the dashboard when there is nothing to go back to', async () => {

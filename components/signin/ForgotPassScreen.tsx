@@ -12,6 +12,7 @@ import { Text } from '../Text';
 import { showErr } from '../Toast';
 import { resetPassword } from './flows';
 import { emptyResetRecord, RESET_MIN_PASSWORD, resetPrecheck, resetProofValues, type ResetRecord } from './saveRules';
+import { leaveWithNotice } from './leaveWithNotice';
 import { SignInCard } from './SignInCard';
 import { useBusyFlag } from './useBusyFlag';
 
@@ -34,6 +35,7 @@ export function ForgotPassScreen() {
       showErr(outcome.error);
       return;
     }
+    if (leaveWithNotice(outcome)) return;
     router.replace(outcome.next as never);
   };
 

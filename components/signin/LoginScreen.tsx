@@ -1,4 +1,4 @@
-import { router, usePathname } from 'expo-router';
+import { router, useIsFocused, usePathname } from 'expo-router';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -53,10 +53,15 @@ export function LoginScreen() {
     if (next) router.replace(next as never);
   };
 
+  // Beneath a later sign-in screen opened cold, sign-in waits until the member comes back to it.
+  const focused = useIsFocused();
+  const started = useRef(false);
   useAsyncEffect(async () => {
+    if (!focused || started.current) return;
+    started.current = true;
     if (signsInByItself(launch)) await signIn();
     await unlock();
-  }, []);
+  }, [focused]);
 
   useEffect(() => () => cancelBiometricPrompt(), []);
 

@@ -10,6 +10,7 @@ import { Main } from '../Main';
 import { Text } from '../Text';
 import { showErr } from '../Toast';
 import { loyaltySignUp } from './flows';
+import { leaveWithNotice } from './leaveWithNotice';
 import { SignInCard, SignInFooter, TenantLogo } from './SignInCard';
 import { useBusyFlag } from './useBusyFlag';
 
@@ -31,6 +32,7 @@ export function LoyaltySignupScreen() {
       showErr(outcome.error);
       return;
     }
+    if (leaveWithNotice(outcome)) return;
     const next = outcome.next;
     setTimeout(() => router.replace(next as never), AFTER_SIGN_IN_MS);
   };

@@ -10,6 +10,7 @@ import { ProfileForm, type ProfileFormValues } from '../ProfileForm';
 import { Text } from '../Text';
 import { showErr } from '../Toast';
 import { signUp } from './flows';
+import { leaveWithNotice } from './leaveWithNotice';
 import { SignInCard } from './SignInCard';
 
 const AFTER_SIGN_IN_MS = 100;
@@ -25,6 +26,7 @@ export function SignupScreen() {
       showErr(outcome.error);
       return;
     }
+    if (leaveWithNotice(outcome)) return;
     await sleep(AFTER_SIGN_IN_MS);
     router.replace(outcome.next as never);
   };

@@ -199,15 +199,12 @@ describe('sign-up', () => {
     expect(captured()[0]).toEqual(['loyalty_signup', expect.objectContaining({ contactID: loyaltyContactID, platform: 'android' })]);
   });
 
-  it('does not move on when the new account cannot be loaded', async () => {
+  it('sends the member to sign-in when the new account exists but cannot be loaded', async () => {
     replyWith('get', '/wallet', { error: 'invalid session' }, 401);
-    expect(await loyaltySignUp(sandboxSecrets.loyaltyContactKey, 'Loyal#2024', '/w/loyaltySignup')).toEqual({
-      error: 'We could not load your account. Please try again.',
-    });
+    const ready = { next: '/w/login', notice: 'Your account is ready. Please log in.' };
+    expect(await loyaltySignUp(sandboxSecrets.loyaltyContactKey, 'Loyal#2024', '/w/loyaltySignup')).toEqual(ready);
     const emailToken = await proveContact('riley@example.com');
-    expect(await signUp({ email: 'riley@example.com', emailToken, password: 'Secret#123' }, '/w/signup')).toEqual({
-      error: 'We could not load your account. Please try again.',
-    });
+    expect(await signUp({ email: 'riley@example.com', emailToken, password: 'Secret#123' }, '/w/signup')).toEqual(ready);
     expect(captured()).toEqual([]);
   });
 });
@@ -254,12 +251,13 @@ describe('password reset', () => {
     expect(useSessionCtx.getState().cntID).toBe(memberContactID);
   });
 
-  it('does not move on when the account cannot be loaded after the reset', async () => {
+  it('sends the member to sign-in when the password changed but the account cannot be loaded', async () => {
     const phoneToken = await proveContact('3035550147');
     replyWith('get', '/wallet', { error: 'temporarily unavailable' }, 503);
     const record = { ...emptyResetRecord(), phone: '3035550147', phoneToken, password: 'Brand#New99' };
     expect(await resetPassword(record, '/w/forgotPassword')).toEqual({
-      error: 'We could not load your account. Please try again.',
+      next: '/w/login',
+      notice: 'Your password is changed. Please log in.',
     });
   });
 

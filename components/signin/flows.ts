@@ -17,7 +17,9 @@ import { fetchAPI, getAddr } from '@/core/utils';
 
 import {
   ACCOUNT_LOAD_FAILED,
+  ACCOUNT_READY,
   LOGIN_FAILED,
+  PASSWORD_CHANGED,
   isNoShopPassword,
   loginEventProps,
   loginFieldErrors,
@@ -35,7 +37,8 @@ import {
   type ResetRecord,
 } from './saveRules';
 
-export type FlowOutcome = { error: string; next?: undefined } | { next: string; error?: undefined };
+// `notice` is a success text the screen shows on its way to `next`.
+export type FlowOutcome = { error: string; next?: undefined; notice?: undefined } | { next: string; notice?: string; error?: undefined };
 
 type Reply = Record<string, any>;
 
@@ -45,6 +48,9 @@ const keptPath = () => useTmpCtx.getState().getTmp('path');
 
 // The platform accepted the member; the session must load before any screen that needs it.
 const loadAccount = async (reply: Reply): Promise<boolean> => useSessionCtx.getState().updateSession(reply);
+
+// The platform's yes already used up the proof the request carried; only a sign-in can load the account now.
+const toSignIn = (notice: string): FlowOutcome => ({ next: '/w/login', notice });
 
 // With biometric login on, proving the password is as good as the biometric check.
 const markUnlocked = () => {
@@ -113,7 +119,7 @@ export async function signUp(values: ProfileFormValues, currentScreen: string): 
     console.warn('signup failed', error?.message ?? 'no data');
     return { error: signupFailedText(error) };
   }
-  if (!(await loadAccount(reply))) return { error: ACCOUNT_LOAD_FAILED };
+  if (!(await loadAccount(reply))) return toSignIn(ACCOUNT_READY);
   capturePosthogEvent('signup', signupEventProps(reply.cntID, values, body, currentScreen), undefined, firstSignInProps());
   return { next: nextAfterSignIn(keptPath(), '/w/consent') };
 }
@@ -124,7 +130,7 @@ export async function loyaltySignUp(cntKey: string, password: string, currentScr
     console.warn('loyalty signup failed', error?.message ?? 'no data');
     return { error: signupFailedText(error) };
   }
-  if (!(await loadAccount(reply))) return { error: ACCOUNT_LOAD_FAILED };
+  if (!(await loadAccount(reply))) return toSignIn(ACCOUNT_READY);
   capturePosthogEvent('loyalty_signup', { contactID: reply.cntID, platform: 'android', currentScreen }, undefined, firstSignInProps());
   return { next: nextAfterSignIn(keptPath(), '/w/consent') };
 }
@@ -149,6 +155,6 @@ export async function resetPassword(record: ResetRecord, currentScreen: string):
     return { error: LOGIN_FAILED };
   }
   capturePosthogEvent('forgotPasswordRequest', { username: resetEventUsername(record), currentScreen });
-  if (!(await loadAccount(reply))) return { error: ACCOUNT_LOAD_FAILED };
+  if (!(await loadAccount(reply))) return toSignIn(PASSWORD_CHANGED);
   return { next: '/w/dashboard' };
 }

@@ -8,6 +8,9 @@ export type DemoPersona = { phone: string; password: string };
 export const LOGIN_FAILED = 'Failed to login. Please check your username and password.';
 // Shown when the platform accepted the member but the account could not be loaded afterwards.
 export const ACCOUNT_LOAD_FAILED = 'We could not load your account. Please try again.';
+// After a sign-up or a reset the one-time proof is spent, so a retry cannot work: the member signs in instead.
+export const ACCOUNT_READY = 'Your account is ready. Please log in.';
+export const PASSWORD_CHANGED = 'Your password is changed. Please log in.';
 
 // The credentials an automatic sign-in uses: a preset contact key wins over demo mode.
 export const initialLoginCredentials = (launch: LaunchPreset, persona: DemoPersona): LoginCredentials => {

@@ -2,6 +2,9 @@ import { Stack } from 'expo-router';
 
 import { useSettingsCtx } from '@/core/stores';
 
+// A cold open of a later sign-in screen still has sign-in beneath it, so its back button has somewhere to go.
+export const unstable_settings = { initialRouteName: 'login' };
+
 export default function AuthLayout() {
   const brandColor = useSettingsCtx((s) => s.brandStyle?.brandColor);
   const textPrimary = useSettingsCtx((s) => s.brandStyle?.textPrimary);

@@ -33,7 +33,16 @@ export default function DrawerLayout() {
       screenOptions={{
         drawerType: 'front',
         overlayColor: 'transparent',
-        drawerStyle: { width: drawerWidth(width) as `${number}%`, backgroundColor: surface, borderRadius: 0 },
+        // The navigator rounds the panel's outer corners itself; each corner is named so ours win.
+        drawerStyle: {
+          width: drawerWidth(width) as `${number}%`,
+          backgroundColor: surface,
+          borderRadius: 0,
+          borderTopRightRadius: 0,
+          borderBottomRightRadius: 0,
+          borderTopLeftRadius: 0,
+          borderBottomLeftRadius: 0,
+        },
         drawerActiveTintColor: surface,
         drawerInactiveTintColor: surface,
         header: ({ navigation }) => <DashHeader navigation={navigation} />,
