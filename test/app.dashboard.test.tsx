@@ -3,6 +3,7 @@ import { HttpResponse, http } from 'msw';
 import PostHog from 'posthog-react-native';
 import { Alert, Linking, RefreshControl } from 'react-native';
 
+import { TabBarInternal } from '@/components';
 import { useSessionCtx } from '@/core/stores';
 import { sandboxSettings } from '@/sandbox/buildSettings';
 import { memberContactID, walletReply } from '@/sandbox/data/member';
@@ -70,6 +71,8 @@ describe('dashboard sections', () => {
       expect(screen.getByText('No deals right now')).toBeTruthy();
       expect(screen.getByText('discounts and offers!')).toBeTruthy();
       expect(screen.queryByText('Rewards')).toBeNull();
+      expect(screen.UNSAFE_getByType(TabBarInternal)).toBeTruthy();
+      expect(screen.UNSAFE_getByType(RefreshControl)).toBeTruthy();
     });
   });
 
@@ -101,6 +104,19 @@ describe('pull-to-refresh', () => {
       expect(settings).toBeGreaterThanOrEqual(0);
       expect(urls[settings]).toContain(`storeID=${useSessionCtx.getState().activeStore?.id ?? 101}`);
       expect(wallet).toBeGreaterThan(settings);
+    });
+  });
+
+  it('asks for store "-1" with neither an active nor a favourite store', async () => {
+    await start();
+    await withApp('/w/dashboard', async () => {
+      await settle();
+      const { wallet } = useSessionCtx.getState();
+      useSessionCtx.setState({ activeStore: undefined, wallet: { ...wallet, favoriteStoreID: undefined } });
+      seen.length = 0;
+      await act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+      await advance(200);
+      expect(seen.find((request) => request.url.includes('/settings'))?.url).toMatch(/storeID=-1.*force=true|force=true.*storeID=-1/);
     });
   });
 });
