@@ -156,6 +156,16 @@ describe('loading the reward', () => {
     });
   });
 
+  it('asks with key "0" when there is no wallet, and leaves on the refusal', async () => {
+    const push = jest.spyOn(router, 'push');
+    await withApp('/w/rewards/dsc-5off/0', async () => {
+      await settle();
+      expect(apiCalls()).toContain('GET /discount/dsc-5off/0');
+      expect(screen.getByText('Error retrieving reward')).toBeTruthy();
+      expect(push).toHaveBeenCalledWith('/w/rewards');
+    });
+  });
+
   it('refuses a link with a wrong key', async () => {
     const push = jest.spyOn(router, 'push');
     await withApp('/w/rewards/dsc-5off/wrong-key', async () => {
