@@ -46,6 +46,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     'expo-web-browser',
     '@react-native-community/datetimepicker',
     'expo-localization',
+    './plugins/withGeoQuery.ts',
   ],
   experiments: {
     typedRoutes: false,

@@ -66,6 +66,7 @@ export function AddressInput({ value, defaultValue, placeholder, onChange, disab
         background={sheetColor}
         panelStyle={{ padding: 20, paddingBottom: 30 }}
         testID="address-sheet"
+        accessibilityLabel={placeholder || 'Select Address'}
       >
         <PlacesAutocomplete
           onPlaceSelect={onPlaceSelect}

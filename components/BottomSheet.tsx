@@ -71,10 +71,12 @@ export type BottomSheetProps = {
   panelStyle?: StyleProp<ViewStyle>;
   children?: ReactNode;
   testID?: string;
+  // What a screen reader announces for the open sheet.
+  accessibilityLabel?: string;
 };
 
 // A transparent modal sliding up from the bottom; the screen above its panel is blurred behind a fading layer.
-export function BottomSheet({ sheet, height, maxHeightRatio, background, panelStyle, children, testID }: BottomSheetProps) {
+export function BottomSheet({ sheet, height, maxHeightRatio, background, panelStyle, children, testID, accessibilityLabel }: BottomSheetProps) {
   const window = useWindowDimensions();
   const backdropStyle = useAnimatedStyle(() => ({ opacity: sheet.opacity.get() }));
   const close = () => sheet.close();
@@ -86,6 +88,7 @@ export function BottomSheet({ sheet, height, maxHeightRatio, background, panelSt
       onRequestClose={close}
       supportedOrientations={['portrait', 'landscape']}
       testID={testID}
+      accessibilityLabel={accessibilityLabel}
     >
       <View style={styles.fill}>
         <Pressable style={styles.fill} onPress={close} testID={testID ? `${testID}-backdrop` : 'sheet-backdrop'}>

@@ -20,10 +20,10 @@ beforeEach(() => {
 });
 
 describe('Button style', () => {
-  // Sandbox light: primary #2f7d5b on radius 12; secondary from the defaults (surface #f4f7f5, text #14211b).
+  // Sandbox light: primary #256b4c on radius 12; secondary from the defaults (surface #f4f7f5, text #14211b).
   it.each<[string | undefined, TenantStyle, Record<string, unknown>, string]>([
     [undefined, 'light', { backgroundColor: '#f4f7f5', borderColor: '#d8e2dc', borderWidth: 1, borderRadius: 100 }, '#14211b'],
-    ['primary', 'light', { backgroundColor: '#2f7d5b', borderColor: '#2f7d5b', borderRadius: 12 }, '#ffffff'],
+    ['primary', 'light', { backgroundColor: '#256b4c', borderColor: '#256b4c', borderRadius: 12 }, '#ffffff'],
     ['special', 'light', { backgroundColor: '#e3b341', borderRadius: 12 }, '#14211b'],
     ['unknown-kind', 'light', { backgroundColor: '#f4f7f5' }, '#14211b'],
     ['ghost', 'light', { backgroundColor: 'transparent', borderWidth: 0, borderRadius: 0 }, '#14211b'],
@@ -45,7 +45,7 @@ describe('Button style', () => {
         Go
       </Button>,
     );
-    expect(faceOf()).toMatchObject({ backgroundColor: '#2f7d5b80', borderColor: '#2f7d5b00', margin: 4 });
+    expect(faceOf()).toMatchObject({ backgroundColor: '#256b4c80', borderColor: '#256b4c00', margin: 4 });
   });
 
   it('keeps a ghost button transparent while disabled', async () => {

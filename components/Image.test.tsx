@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Image as ExpoImage, ImageBackground } from 'expo-image';
 import { ActivityIndicator, Image as RNImage, StyleSheet, Text } from 'react-native';
 
@@ -75,6 +75,19 @@ describe('Image', () => {
     expect(screen.queryByText('waiting')).toBeNull();
     expect(drawn().source).toEqual({ uri: `${globalSession().mrvBase}/logo.png`, width: 10, height: 10 });
     expect(drawn()).toMatchObject({ contentFit: 'cover', contentPosition: 'center' });
+  });
+
+  it('gives its accessibility label to the picture, or to the button of a pressable picture', async () => {
+    probe({ 'https://a.invalid/logo.png': [1, 1] });
+    const view = render(<Image source="https://a.invalid/logo.png" accessibilityLabel="Cedar & Sage" />);
+    await settle();
+    expect(screen.getByLabelText('Cedar & Sage')).toBeTruthy();
+    view.unmount();
+    const press = jest.fn();
+    render(<Image source="https://a.invalid/logo.png" accessibilityLabel="Open the store" onPress={press} />);
+    await settle();
+    fireEvent.press(screen.getByRole('button', { name: 'Open the store' }));
+    expect(press).toHaveBeenCalled();
   });
 
   it('draws the first address even when it cannot be found, and never tries the next', async () => {

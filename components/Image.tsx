@@ -150,7 +150,12 @@ export function Image({
 
   if (onPress) {
     return (
-      <TouchableHighlight style={pictureStyle as ViewStyle} onPress={onPress}>
+      <TouchableHighlight
+        style={pictureStyle as ViewStyle}
+        onPress={onPress}
+        accessibilityRole="button"
+        accessibilityLabel={rest.accessibilityLabel ?? rest.alt}
+      >
         {background ? backgroundPicture(pictureStyle as ViewStyle) : plainPicture}
       </TouchableHighlight>
     );

@@ -48,6 +48,8 @@ describe('Select', () => {
     const sheet = within(screen.getByTestId('select-sheet-panel'));
     const rows = sheet.getAllByRole('button').map((row) => within(row).queryByText(/./)?.props.children);
     expect(rows).toEqual(['Select Store', 'Downtown', 'Uptown', 'Closed store', 'Cancel']);
+    // A screen reader announces the open sheet by the placeholder.
+    expect(screen.UNSAFE_getByType(Modal).props.accessibilityLabel).toBe('Select Store');
     fireEvent.press(sheet.getByText('Select Store'));
     fireEvent.press(sheet.getByText('Closed store'));
     await settle();

@@ -147,6 +147,7 @@ function NativeSelect({ value, onChange, options, placeholder, style, textStyle,
         background={typeof background === 'string' && background ? background : '#fff'}
         panelStyle={{ paddingTop: 20, paddingHorizontal: 20, paddingBottom: 0 }}
         testID="select-sheet"
+        accessibilityLabel={placeholder || shown || undefined}
       >
         <FlatList
           data={rows}

@@ -19,7 +19,7 @@ const colorOf = (text: string) => flat(text).color;
 beforeEach(() => jest.clearAllMocks());
 
 describe('Text colours', () => {
-  // Sandbox light style: text #14211b, secondary #5b6b63, danger #c62f2f, brand #2f7d5b.
+  // Sandbox light style: text #14211b, secondary #5b6b63, danger #c62f2f, brand #256b4c.
   it.each([
     [undefined, undefined, '#14211b'],
     ['', undefined, '#14211b'],
@@ -27,8 +27,8 @@ describe('Text colours', () => {
     ['primary-invert', undefined, '#ebdee4'],
     ['secondary', undefined, '#5b6b63'],
     ['danger', undefined, '#c62f2f'],
-    ['brand', undefined, '#2f7d5b'],
-    ['link', undefined, '#2f7d5b'],
+    ['brand', undefined, '#256b4c'],
+    ['link', undefined, '#256b4c'],
     ['#FFF', undefined, '#FFF'],
   ])('color %p draws in %p', async (color, _href, expected) => {
     await renderStyled(<Text color={color}>words</Text>);

@@ -23,6 +23,17 @@ import * as PublicPathModule from './shell/isPublicPath';
 import * as StorePickerModule from './shell/StorePicker';
 import * as TabBarModule from './shell/TabBar';
 import * as ReviewLinksModule from './share/ReviewLinks';
+import * as BadgeItemModule from './dashboard/BadgeItem';
+import * as DynamicItemModule from './dashboard/DynamicItem';
+import * as FormatRewardsModule from './dashboard/formatRewards';
+import * as ListRewardItemModule from './dashboard/ListRewardItem';
+import * as OrderCollapseItemModule from './dashboard/OrderCollapseItem';
+import * as ProgressBarModule from './dashboard/ProgressBar';
+import * as ReviewItemModule from './dashboard/ReviewItem';
+import * as RewardProgressModule from './dashboard/rewardProgress';
+import * as RewardsItemModule from './dashboard/RewardsItem';
+import * as SampleDataModule from './dashboard/sampleData';
+import * as TopSellerItemModule from './dashboard/TopSellerItem';
 import * as FeedsModule from './dashboard/feeds';
 import * as index from './index';
 
@@ -55,6 +66,17 @@ describe('components index', () => {
     ['./shell/StorePicker', StorePickerModule, ['StorePicker']],
     ['./shell/TabBar', TabBarModule, ['DrawerIcon', 'FooterContainer', 'OLDTabBarIcon', 'TabBarIcon', 'TabBarInternal']],
     ['./share/ReviewLinks', ReviewLinksModule, ['ReviewLinks']],
+    ['./dashboard/ProgressBar', ProgressBarModule, ['ProgressBar']],
+    ['./dashboard/DynamicItem', DynamicItemModule, ['DynamicItem']],
+    ['./dashboard/BadgeItem', BadgeItemModule, ['BadgeItem', 'GridBadgeItem']],
+    ['./dashboard/ListRewardItem', ListRewardItemModule, ['ListRewardItem']],
+    ['./dashboard/OrderCollapseItem', OrderCollapseItemModule, ['OrderCollapseItem']],
+    ['./dashboard/ReviewItem', ReviewItemModule, ['ReviewItem', 'ReviewListItem']],
+    ['./dashboard/RewardsItem', RewardsItemModule, ['RewardsItem']],
+    ['./dashboard/TopSellerItem', TopSellerItemModule, ['TopSellerItem']],
+    ['./dashboard/formatRewards', FormatRewardsModule, ['formatReward', 'formatRewards', 'isGiftCard']],
+    ['./dashboard/rewardProgress', RewardProgressModule, ['rewardProgress']],
+    ['./dashboard/sampleData', SampleDataModule, ['ostradDiscounts', 'ostradDynamicProducts', 'ostradOrders', 'ostradPrizeWheel']],
     ['./dashboard/feeds', FeedsModule, ['BadgesFeed', 'ReviewProductFeed', 'RewardsFeed', 'TopSellersFeed']],
   ];
 

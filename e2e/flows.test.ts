@@ -9,15 +9,18 @@ import { sandboxOneTimeCode } from '../sandbox/data/secrets';
 import { sandboxDemoSignIn } from '../sandbox/data/member';
 import { tenantSettings } from '../sandbox/data/settings';
 import { api, ok } from '../sandbox/envelope';
-import { buildExport, openApp, origin, startServer, stopServer, type Session } from './harness';
+import { buildExport, describeFinding, openApp, origin, startServer, stopServer, type Session } from './harness';
 
-// Every flow fails on a page error or on a request to a host other than the loopback server.
+// Every flow fails on a page error, on a request to a host other than the loopback server, or on a serious
+// or critical accessibility finding on a page it shows (each screenshot checks its page; the rules left out,
+// and why, are in the harness's axeExcludedRules: landmark "region" and "autocomplete-valid").
 const flow = async (name: string, body: (s: Session) => Promise<void>) => {
   const s = await openApp(name);
   try {
     await body(s);
     assert.deepEqual(s.pageErrors, [], 'page errors');
     assert.deepEqual(s.outside, [], 'requests to outside hosts');
+    assert.deepEqual(s.axe.map(describeFinding), [], 'accessibility findings');
   } finally {
     await s.close();
   }
@@ -32,6 +35,9 @@ const button = (s: Session, name: string) =>
     .getByRole('button', { name, exact: true })
     .or(s.page.getByRole('link', { name, exact: true }))
     .filter({ visible: true });
+
+// The API client's deadline for one request.
+const REQUEST_DEADLINE_MS = 30_000;
 
 const coldStartToLogin = async (s: Session) => {
   await s.page.goto(`${origin}/`);
@@ -114,6 +120,8 @@ describe('the app in a browser', () => {
       }
       await field(s, 'Password').fill('Tidal#Moss2025');
       await s.page.getByText('Select Store', { exact: true }).filter({ visible: true }).click();
+      // The sheet becomes a dialog once it has slid in.
+      await s.page.getByRole('dialog').waitFor();
       await s.shot('store-sheet');
       await s.page.getByText('Denver Downtown', { exact: true }).filter({ visible: true }).last().click();
       await s.page.getByText('Cancel', { exact: true }).filter({ visible: true }).waitFor({ state: 'hidden' });
@@ -137,4 +145,25 @@ describe('the app in a browser', () => {
       await startServer();
     });
   }
+
+  // The page clock jumps over the request deadline, so the drill does not wait it out.
+  it('an API that accepts requests and never answers still lands on the login screen once the deadline passes', async () => {
+    await startServer({ apiOutage: 'hang' });
+    await flow('outage-hang', async (s) => {
+      await s.page.clock.install();
+      await s.page.goto(`${origin}/`);
+      await s.page.waitForURL('**/splash');
+      await s.page.waitForTimeout(1000);
+      await s.page.clock.fastForward(REQUEST_DEADLINE_MS);
+      await s.page.waitForURL('**/w/login', { timeout: 5000 });
+      await s.page.getByText('Welcome Back!').waitFor({ timeout: 5000 });
+      await s.shot('login');
+      await signIn(s, sandboxDemoSignIn.username, sandboxDemoSignIn.password);
+      await s.page.waitForTimeout(500);
+      await s.page.clock.fastForward(REQUEST_DEADLINE_MS);
+      await s.page.getByText('Failed to login. Please check your username and password.').waitFor({ timeout: 5000 });
+      await s.shot('refused');
+    });
+    await startServer();
+  });
 });

@@ -30,23 +30,66 @@ export const findChromium = (): string | undefined => {
   return undefined;
 };
 
+// Builds the web export for this run's origin; the runner builds it once before the flow files and marks it done.
 export const buildExport = () => {
+  if (process.env.E2E_EXPORT_ORIGIN === origin && existsSync(join(exportDir, 'index.html'))) return;
   // --clear: the build settings are inlined at transform time, and a cached transform would keep old ones.
   execFileSync('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', exportDir], {
     cwd: root,
     stdio: ['ignore', 'ignore', 'inherit'],
     env: { ...process.env, EXPO_NO_TELEMETRY: '1' },
   });
+  process.env.E2E_EXPORT_ORIGIN = origin;
 };
+
+// Rules that React Native's web output cannot meet for reasons outside our code; every other serious or
+// critical finding fails a flow.
+export const axeExcludedRules: Record<string, string> = {
+  // A native screen has no landmarks: the web renderer draws screens as plain views, so page text is never
+  // inside a landmark region.
+  region: 'screens are plain views without landmarks on the web',
+  // Android's autofill hints ("username", "password-new", "sms-otp", ...) reach the browser as autocomplete
+  // values, and some of them are not in the web's list.
+  'autocomplete-valid': "Android's autofill names are not all web autocomplete values",
+};
+
+const axeSource = require.resolve('axe-core/axe.min.js');
+
+export type AxeFinding = { page: string; rule: string; impact: string; help: string; targets: string[] };
+
+// Runs axe-core on what the page shows now and returns its serious and critical findings.
+export const axeFindings = async (page: Page, name: string): Promise<AxeFinding[]> => {
+  if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ path: axeSource });
+  const rules = Object.fromEntries(Object.keys(axeExcludedRules).map((rule) => [rule, { enabled: false }]));
+  const violations = await page.evaluate(async (ruleOptions) => {
+    const axe = (window as unknown as { axe: typeof import('axe-core') }).axe;
+    const result = await axe.run(document, { resultTypes: ['violations'], rules: ruleOptions });
+    return result.violations.map((v) => ({
+      rule: v.id,
+      impact: v.impact ?? '',
+      help: v.help,
+      targets: v.nodes.map((node) => `${node.target.join(' ')}: ${node.failureSummary ?? ''}`.slice(0, 400)),
+    }));
+  }, rules);
+  return violations.filter((v) => v.impact === 'serious' || v.impact === 'critical').map((v) => ({ page: name, ...v }));
+};
+
+// One line per finding, so a failed flow names every element that failed.
+export const describeFinding = (f: AxeFinding): string => `${f.page}: ${f.rule} (${f.impact}) ${f.help}\n  ${f.targets.join('\n  ')}`;
 
 export type Session = {
   browser: Browser;
   context: BrowserContext;
   page: Page;
-  // Requests to any host but the loopback server, and errors thrown in the page: both fail a flow.
+  // Requests to any host but the loopback server, errors thrown in the page and accessibility findings: each
+  // fails a flow.
   outside: string[];
   pageErrors: string[];
+  axe: AxeFinding[];
+  // A screenshot, and the accessibility check of the page it shows.
   shot: (name: string) => Promise<string>;
+  // The accessibility check alone, for a page that needs no picture.
+  checkPage: (name: string) => Promise<void>;
   close: () => Promise<void>;
 };
 
@@ -88,12 +131,17 @@ export const openApp = async (flow: string): Promise<Session> => {
   const page = await context.newPage();
   page.on('pageerror', (error) => pageErrors.push(String(error?.message ?? error)));
   mkdirSync(shotsDir, { recursive: true });
+  const axe: AxeFinding[] = [];
+  const checkPage = async (name: string) => {
+    axe.push(...(await axeFindings(page, `${flow}/${name}`)));
+  };
   let count = 0;
   const shot = async (name: string) => {
     count += 1;
     const file = join(shotsDir, `${flow}-${String(count).padStart(2, '0')}-${name}.png`);
     await page.screenshot({ path: file });
+    await checkPage(name);
     return file;
   };
-  return { browser, context, page, outside, pageErrors, shot, close: () => browser.close() };
+  return { browser, context, page, outside, pageErrors, axe, shot, checkPage, close: () => browser.close() };
 };

@@ -21,6 +21,8 @@ export default function Splash() {
         contentFit="cover"
         onLoad={hideNativeSplash}
         onError={hideNativeSplash}
+        // Artwork only: an empty label keeps screen readers on what follows.
+        accessibilityLabel=""
       />
     </View>
   );

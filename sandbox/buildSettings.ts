@@ -16,6 +16,7 @@ export const sandboxSettings = {
   appStoreLookupURL: text('appStoreLookupURL'),
   labHost: text('labHost'),
   mediaHost: text('mediaHost'),
+  makerWebHost: text('makerWebHost'),
   postHost: text('postHost'),
   demoPhone: text('mrOstradPhone'),
   demoEmail: text('mrOstradEmail'),

@@ -14,8 +14,9 @@ export type SandboxServerOptions = {
   staticDir?: string;
   delayMs?: number;
   log?: (line: string) => void;
-  // Outage drills: every tenant API request gets an error envelope, or no answer at all.
-  apiOutage?: 'envelope' | 'drop';
+  // Outage drills: every tenant API request gets an error envelope, its connection dropped, or no answer at
+  // all while the connection stays open ("hang").
+  apiOutage?: 'envelope' | 'drop' | 'hang';
   // Handlers tried before the shared ones (a flow's own tenant settings, say).
   extraHandlers?: RequestHandler[];
 };
@@ -72,6 +73,7 @@ export function startSandboxServer(options: SandboxServerOptions = {}): Promise<
           req.socket.destroy();
           return;
         }
+        if (options.apiOutage === 'hang') return;
         res.writeHead(503, { 'Content-Type': 'application/json' });
         res.end(JSON.stringify({ error: 'Service unavailable' }));
         return;

@@ -10,4 +10,6 @@ if [ -z "${CHROMIUM_PATH:-}" ] && ! command -v chromium >/dev/null 2>&1 && ! com
   echo "browser flows skipped: chromium not found (apt-get install -y chromium)"
   exit 0
 fi
+source scripts/e2e-export.sh
+echo "browser flows on $E2E_EXPORT_ORIGIN"
 exec node --import tsx --import ./e2e/setup-env.ts --test --test-concurrency=1 e2e/*.test.ts

@@ -30,7 +30,8 @@ export function PushConsent({ onChange, onSkip }: PushConsentProps) {
     <Main gradient={gradient} contentContainerStyle={styles.page}>
       <Div flex={1} center>
         <View style={styles.circle}>
-          <LocalImage source={require('@/assets/push.png')} style={styles.picture} contentFit="contain" />
+          {/* Artwork beside the heading: an empty label keeps screen readers on the text. */}
+          <LocalImage source={require('@/assets/push.png')} style={styles.picture} contentFit="contain" accessibilityLabel="" />
         </View>
         <WhiteSpace size="xl" />
         <View style={styles.texts}>

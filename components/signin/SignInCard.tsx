@@ -1,12 +1,12 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { DefaultStyles, makerEulaURL, makerPrivacyURL, appVersion } from '@/core/config';
+import { appDisplayName, DefaultStyles, makerEulaURL, makerPrivacyURL, appVersion } from '@/core/config';
 import { useSettingsCtx } from '@/core/stores';
 
 import { Image } from '../Image';
 import { Text } from '../Text';
-import { legalLinks, signInCardColor } from './loginRules';
+import { legalLinks, signInCardColor, tenantName } from './loginRules';
 
 const fallbackSurface = String(DefaultStyles.surfacePrimary.backgroundColor ?? '#ffffff');
 
@@ -16,14 +16,18 @@ export function SignInCard({ children }: { children: ReactNode }) {
   return <View style={[styles.card, { backgroundColor: signInCardColor(settings, fallbackSurface) }]}>{children}</View>;
 }
 
+type AppInfo = { eulaUrl?: unknown; privacyPolicyUrl?: unknown; googleInfo?: { appName?: unknown } | null };
+const appInfoOf = (appSettings: unknown) => (appSettings as { appInfo?: AppInfo } | undefined)?.appInfo;
+
 export function TenantLogo() {
   const logo = useSettingsCtx((s) => s.images?.logo);
+  const name = useSettingsCtx((s) => tenantName(appInfoOf(s.appSettings), appDisplayName));
   return (
     <View style={styles.logoRow}>
       {/* A picture fills its container, so the container carries the size; a picture resolves once, so a
           logo that arrives later needs a new element. */}
       <View style={styles.logo}>
-        <Image key={String(logo ?? '')} source={logo} contentFit="contain" />
+        <Image key={String(logo ?? '')} source={logo} contentFit="contain" accessibilityLabel={name} />
       </View>
     </View>
   );
@@ -34,17 +38,17 @@ const CONSENT_TEXT =
 
 // The agreement line, the marketing consent and the version under the sign-in cards.
 export function SignInFooter() {
-  const appInfo = useSettingsCtx((s) => (s.appSettings as { appInfo?: { eulaUrl?: unknown; privacyPolicyUrl?: unknown } })?.appInfo);
+  const appInfo = useSettingsCtx((s) => appInfoOf(s.appSettings));
   const links = legalLinks(appInfo, makerEulaURL, makerPrivacyURL);
   return (
     <View style={styles.footer}>
       <Text type="bodySM" color="secondary">
         By signing up or logging in, you agree to our{' '}
-        <Text type="bodySM" color="link" href={links.eula}>
+        <Text type="bodySM" color="link" href={links.eula} style={styles.link}>
           EULA
         </Text>
         {' and '}
-        <Text type="bodySM" color="link" href={links.privacy}>
+        <Text type="bodySM" color="link" href={links.privacy} style={styles.link}>
           privacy policy
         </Text>
         .
@@ -64,4 +68,6 @@ const styles = StyleSheet.create({
   logoRow: { alignItems: 'center' },
   logo: { width: 80, height: 80, borderRadius: 40, overflow: 'hidden' },
   footer: { gap: 12, paddingVertical: 16 },
+  // Told apart from the sentence by more than its colour.
+  link: { textDecorationLine: 'underline' },
 });

@@ -71,3 +71,9 @@ export const legalLinks = (
   eula: typeof appInfo?.eulaUrl === 'string' && appInfo.eulaUrl ? appInfo.eulaUrl : makerEula,
   privacy: typeof appInfo?.privacyPolicyUrl === 'string' && appInfo.privacyPolicyUrl ? appInfo.privacyPolicyUrl : makerPrivacy,
 });
+
+// The tenant's name for the logo's label: its app's store name, else the build's own name.
+export const tenantName = (appInfo: { googleInfo?: { appName?: unknown } | null } | null | undefined, buildName: string): string => {
+  const name = appInfo?.googleInfo?.appName;
+  return typeof name === 'string' && name.trim() ? name : buildName;
+};

@@ -9,6 +9,7 @@ import {
   sendsLoginEvent,
   signInCardColor,
   signsInByItself,
+  tenantName,
 } from './loginRules';
 import { pinContact, pinLabel, pinPrecheck, showsSendPin } from './pinRules';
 import {
@@ -244,5 +245,11 @@ describe('sign-in card and legal links', () => {
       eula: 'https://t/eula',
       privacy: 'https://m/privacy',
     });
+  });
+
+  it("names the logo after the tenant's app, or the build's name without one", () => {
+    expect(tenantName({ googleInfo: { appName: 'Cedar & Sage Rewards' } }, 'Member Wallet')).toBe('Cedar & Sage Rewards');
+    expect(tenantName({ googleInfo: { appName: '' } }, 'Member Wallet')).toBe('Member Wallet');
+    expect(tenantName(undefined, 'Member Wallet')).toBe('Member Wallet');
   });
 });

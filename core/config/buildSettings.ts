@@ -12,3 +12,6 @@ export const setting = (name: string, fallback = ''): string => {
 
 // The Android application id of this build (the app-store lookup asks for it).
 export const androidPackage: string = Constants.expoConfig?.android?.package ?? '';
+
+// The app's name in this build (the tenant's app).
+export const appDisplayName: string = Constants.expoConfig?.name ?? '';

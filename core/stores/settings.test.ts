@@ -84,13 +84,13 @@ describe('brand style', () => {
     await store.getState().updateSettings('-1', true);
     const { brandStyle, settings } = store.getState();
     expect(brandStyle).toMatchObject({
-      brandColor: '#2f7d5b',
+      brandColor: '#256b4c',
       dangerColor: '#c62f2f', // document style
       textPrimary: '#14211b', // app style
-      linkColor: '#2f7d5b', // default from the resolved brand colour
+      linkColor: '#256b4c', // default from the resolved brand colour
       headerBackground: '#ffffff',
       fontFamily: 'Manrope',
-      buttonPrimary: { bg: '#2f7d5b', borderRadius: { topLeft: 12 } },
+      buttonPrimary: { bg: '#256b4c', borderRadius: { topLeft: 12 } },
       buttonSecondary: { bg: '#f4f7f5', color: '#14211b', borderColor: '#d8e2dc' },
       buttonSpecial: { bg: '#e3b341' },
       input: { bg: '#ffffff', borderColor: '#b9c7bf', placeholder: 'rgba(20, 33, 27, 0.5)' },
@@ -166,7 +166,7 @@ describe('brand style', () => {
     expect(store.getState().brandStyle).toMatchObject({
       brandColor: '#ff00ff',
       textPrimary: '#080808',
-      buttonPrimary: { bg: '#6262f5' },
+      buttonPrimary: { bg: '#5a5af0' },
     });
   });
 
@@ -175,8 +175,8 @@ describe('brand style', () => {
     await store.getState().setSettings({ style: {}, appSettings: { style: { brandColor: '' } } });
     expect(store.getState().brandStyle).toMatchObject({
       brandColor: '',
-      linkColor: '#6262f5',
-      buttonPrimary: { bg: '#6262f5', borderColor: '#6262f5' },
+      linkColor: '#5a5af0',
+      buttonPrimary: { bg: '#5a5af0', borderColor: '#5a5af0' },
     });
   });
 
@@ -380,7 +380,7 @@ describe('documents with bad members', () => {
     const store = createSettingsStore();
     await store.getState().setSettings({ style: null as never, appSettings: { style: { textPrimary: '#202020' } } });
     expect(store.getState().settings.style).toBeNull();
-    expect(store.getState().brandStyle).toMatchObject({ textPrimary: '#202020', brandColor: '#6262f5' });
+    expect(store.getState().brandStyle).toMatchObject({ textPrimary: '#202020', brandColor: '#5a5af0' });
   });
 });
 
@@ -416,7 +416,7 @@ describe('readers', () => {
   });
 
   it.each([
-    ['primary', { color: '#ffffff', backgroundColor: '#2f7d5b', borderColor: '#2f7d5b', borderRadius: 12 }],
+    ['primary', { color: '#ffffff', backgroundColor: '#256b4c', borderColor: '#256b4c', borderRadius: 12 }],
     ['secondary', { color: '#14211b', backgroundColor: '#f4f7f5', borderColor: '#d8e2dc', borderRadius: 100 }],
     ['ghost', { color: '#14211b', backgroundColor: '#f4f7f5', borderColor: '#d8e2dc', borderRadius: 100 }],
     ['anything', { color: '#14211b', backgroundColor: '#f4f7f5', borderColor: '#d8e2dc', borderRadius: 100 }],

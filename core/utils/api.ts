@@ -1,4 +1,5 @@
 import { appVersion, centralHost, globalSession, rawVersion } from '../config/env';
+import { pathSegment } from './pathSegment';
 import { isTruthy } from './truthy';
 
 export type ApiError = Error;
@@ -221,25 +222,42 @@ export async function fetchCntEp<T = any>(
 
 export type ReviewPayload = { sku?: string; review?: number | null; platform?: string; storeID?: string | number };
 
+// The result-pair form: callers that must tell a saved rating from a failed one read the error.
+export async function reviewProductResult<T = any>(
+  tenantUID: string,
+  cntID: string,
+  payload: ReviewPayload,
+  method = 'POST',
+): Promise<ApiResult<T>> {
+  if (!tenantUID || !cntID) {
+    console.error('Missing UID or cntID');
+    return [undefined, new Error('Missing UID or cntID')];
+  }
+  if (!payload?.sku || payload.review === undefined || payload.review === null) {
+    console.warn('Missing required payload fields (sku, review)');
+    return [undefined, new Error('Missing required payload fields (sku, review)')];
+  }
+  const uidSegment = pathSegment(tenantUID);
+  const cntSegment = pathSegment(cntID);
+  if (uidSegment === null || cntSegment === null) {
+    console.error('fetchCntRv:', 'refused path');
+    return [undefined, new Error('Invalid review address')];
+  }
+  const path = `/contact/review/${uidSegment}/${cntSegment}`;
+  const [data, error] = await fetchAPI<T>(path, method, payload);
+  if (error) {
+    console.error('fetchCntRv:', path, error.message);
+    return [undefined, error];
+  }
+  return [data, undefined];
+}
+
 export async function reviewProduct<T = any>(
   tenantUID: string,
   cntID: string,
   payload: ReviewPayload,
   method = 'POST',
 ): Promise<T | null> {
-  if (!tenantUID || !cntID) {
-    console.error('Missing UID or cntID');
-    return null;
-  }
-  if (!payload?.sku || payload.review === undefined || payload.review === null) {
-    console.warn('Missing required payload fields (sku, review)');
-    return null;
-  }
-  const path = `/contact/review/${tenantUID}/${cntID}`;
-  const [data, error] = await fetchAPI<T>(path, method, payload);
-  if (error) {
-    console.error('fetchCntRv:', path, error.message);
-    return null;
-  }
+  const [data] = await reviewProductResult<T>(tenantUID, cntID, payload, method);
   return data ?? null;
 }

@@ -1,6 +1,6 @@
 export { promiseAll, asyncWrap } from './async';
 export type { AsyncWrapOptions } from './async';
-export { fetchAPI, fetchCntEp, reviewProduct } from './api';
+export { fetchAPI, fetchCntEp, reviewProduct, reviewProductResult } from './api';
 export type { ApiError, ApiResult, FetchOptions, ReviewPayload } from './api';
 export { getHideBeforeTs } from './hideBefore';
 export {
@@ -64,3 +64,4 @@ export {
 } from './services';
 export { markNavigationReady, replaceRoute } from './navigation';
 export { maskAddress, scrubValue } from './scrub';
+export { pathSegment } from './pathSegment';

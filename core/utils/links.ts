@@ -123,29 +123,56 @@ export function extractLinksAndCleanBody(body: Maybe<string>): { externalLinks: 
   return { externalLinks, cleanBody: replaced.trim() };
 }
 
+// Parsed by hand: React Native's own URL accepts any text and does not decode its query the way the web does.
+const ADDRESS_PARTS = /^([a-z][a-z0-9+.-]*:\/\/[^/?#\s]+)([^?#]*)(\?[^#]*)?/i;
+
+const queryValue = (search: string | undefined, name: string): string | null => {
+  for (const pair of (search ?? '').replace(/^\?/, '').split('&')) {
+    const [key, ...rest] = pair.split('=');
+    const decode = (part: string) => {
+      const spaced = part.replace(/\+/g, ' ');
+      try {
+        return decodeURIComponent(spaced);
+      } catch {
+        return spaced;
+      }
+    };
+    if (decode(key) === name) return decode(rest.join('='));
+  }
+  return null;
+};
+
 export function sanitizeJaneURL(address: string): string {
   try {
-    const url = new URL(address);
-    const raw = url.searchParams.get('path');
+    const parts = ADDRESS_PARTS.exec(String(address));
+    if (!parts) throw new Error('not an absolute address');
+    const raw = queryValue(parts[3], 'path');
     if (!raw) return address;
     let path = decodeURIComponent(raw);
     if (path.startsWith('products')) path = `menu/${path}`;
-    const basePath = url.pathname.replace(/\/$/, '');
-    return `${url.origin}${basePath}/${path}/`;
+    const basePath = parts[2].replace(/\/$/, '');
+    return `${parts[1].toLowerCase()}${basePath}/${path}/`;
   } catch {
     console.warn('Invalid URL passed to sanitizeProductUrl:', address);
     return address;
   }
 }
 
+const SCHEME = /^([a-z][a-z0-9+.-]*):(.*)$/is;
+const HOSTED_SCHEMES = new Set(['http', 'https', 'ws', 'wss', 'ftp']);
+const HOST = /^(\[[0-9a-f:.]+\]|[^\s:@[\]/?#\\]+)(:\d*)?$/i;
+
+// An absolute address: a scheme, and a host for the web schemes. Checked by pattern, since React Native's
+// own URL takes any text without complaint.
 export function isValidUrl(text: Maybe<string>): boolean {
-  if (typeof text !== 'string' || text === '') return false;
-  try {
-    new URL(text);
-    return true;
-  } catch {
-    return false;
-  }
+  if (typeof text !== 'string') return false;
+  const trimmed = text.trim();
+  if (trimmed === '' || /\s/.test(trimmed)) return false;
+  const parts = SCHEME.exec(trimmed);
+  if (!parts) return false;
+  if (!HOSTED_SCHEMES.has(parts[1].toLowerCase())) return true;
+  const authority = parts[2].replace(/^[/\\]*/, '').split(/[/?#\\]/)[0];
+  return HOST.test(authority.slice(authority.lastIndexOf('@') + 1));
 }
 
 export function getValidImageUrl<T>(address: Maybe<string>, fallback: T): string | T {

@@ -1,6 +1,7 @@
 // Sample data of the sandbox tenant: one retailer with four locations and one signed-up member
 // (plus the demo persona, who sees the same wallet under the persona's own contact id).
 import { sandboxSettings } from '../buildSettings';
+import { moreBadges, moreDiscountTemplates, moreTopProducts } from './rewards';
 import { sandboxSecrets } from './secrets';
 
 const DAY = 86400;
@@ -267,6 +268,7 @@ export const sampleWallet = {
     { id: 'aud-vip', name: 'VIP', avatar: `${sandboxSettings.mediaHost}/badges/vip.png` },
     { id: 'aud-early', name: 'Early Bird', avatar: `${sandboxSettings.mediaHost}/badges/early-bird.png` },
     { id: 'aud-newsletter', name: 'Newsletter', avatar: '' },
+    ...moreBadges,
   ],
   topProducts: [
     {
@@ -286,8 +288,9 @@ export const sampleWallet = {
       price: 18,
     },
     { brand: 'Harbor House', imageUrl: '', name: 'House Pre-Roll 1g', sku: 'HH-PR-1', shopUrl: '', price: 8 },
+    ...moreTopProducts,
   ],
-  discountTemplates: sampleDiscountTemplates,
+  discountTemplates: [...sampleDiscountTemplates, ...moreDiscountTemplates],
   birchmount: {
     customRedeemAmount: false,
     redemptionAmounts: [10, 25, 50],

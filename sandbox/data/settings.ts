@@ -18,8 +18,8 @@ export const tenantSettings: UserSettings = {
     coverBackground: `${media}/cover.jpg`,
   },
   style: {
-    brandColor: '#2f7d5b',
-    secondaryColor: '#2f7d5b',
+    brandColor: '#256b4c',
+    secondaryColor: '#256b4c',
     successColor: '#1e8a4c',
     dangerColor: '#c62f2f',
     fontFamily: 'Manrope',
@@ -48,16 +48,16 @@ export const tenantSettings: UserSettings = {
     style: {
       headerBackground: '#ffffff',
       footerBackground: '#f4f7f5',
-      brandColor: '#2f7d5b',
+      brandColor: '#256b4c',
       textPrimary: '#14211b',
       textSecondary: '#5b6b63',
       surfacePrimary: '#ffffff',
       surfaceSecondary: '#f4f7f5',
       borderPrimary: '#d8e2dc',
       buttonPrimary: {
-        bg: '#2f7d5b',
+        bg: '#256b4c',
         color: '#ffffff',
-        borderColor: '#2f7d5b',
+        borderColor: '#256b4c',
         borderRadius: { topLeft: 12, topRight: 12, bottomLeft: 12, bottomRight: 12 },
       },
       buttonSpecial: {
@@ -144,7 +144,7 @@ export const tenantSettings: UserSettings = {
     prizeWheel: {
       enabled: true,
       wheelFrequency: { frequency: 1, unit: 'Weeks', start: 1704067200 },
-      style: { primaryColor: '#2f7d5b', secondaryColor: '#e3efe8', notchColor: '#14211b' },
+      style: { primaryColor: '#256b4c', secondaryColor: '#e3efe8', notchColor: '#14211b' },
     },
     verbiage: {
       general: { points: 'Leaves' },
@@ -185,7 +185,7 @@ export const tenantSettings: UserSettings = {
   },
   walletPassSettings: {
     enabled: true,
-    google: { organizationName: 'Cedar & Sage', backgroundColor: '#2f7d5b', textColor: '#ffffff' },
+    google: { organizationName: 'Cedar & Sage', backgroundColor: '#256b4c', textColor: '#ffffff' },
     displaySettings: { showInMobileApp: true, showInEcommerceMenu: false },
   },
 };

@@ -1,0 +1,5 @@
+import { BadgesScreen } from '@/components/dashboard/listScreens';
+
+export default function Badges() {
+  return <BadgesScreen />;
+}

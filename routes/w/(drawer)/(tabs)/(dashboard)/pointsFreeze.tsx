@@ -1,0 +1,5 @@
+import { PointsFreeze } from '@/components/dashboard/PointsFreeze';
+
+export default function PointsFreezeRoute() {
+  return <PointsFreeze />;
+}

@@ -1,0 +1,5 @@
+import { ReviewProductsScreen } from '@/components/dashboard/listScreens';
+
+export default function ReviewProducts() {
+  return <ReviewProductsScreen />;
+}

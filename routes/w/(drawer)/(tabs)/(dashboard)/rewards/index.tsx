@@ -1,0 +1,5 @@
+import { RewardsScreen } from '@/components/dashboard/listScreens';
+
+export default function Rewards() {
+  return <RewardsScreen />;
+}

@@ -1,0 +1,5 @@
+import { TopSellersScreen } from '@/components/dashboard/listScreens';
+
+export default function TopSellers() {
+  return <TopSellersScreen />;
+}

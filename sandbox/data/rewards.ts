@@ -1,0 +1,128 @@
+// More of the sandbox member's wallet: rewards of the kinds the sample list lacked, further top products
+// and badges. Pictures sit on the media host, links on the maker's web host (both loopback in the demo
+// and the browser flows).
+//
+// Reward ids and keys the sandbox answers for (keep them stable; flows and handlers rely on them):
+//   dsc-5off          rk-5off-91b2      500 points, barcode (UPC) and online coupon HARBOR5
+//   dsc-preroll       rk-preroll-4c7d   250 points, in store
+//   dsc-birthday      rk-bday-0e5a      free, in store
+//   dsc-online10      rk-online-77f1    750 points, unique code on redeem, hidden from in-store redemption
+//   dsc-instore-ean   rk-instore-2b8e   1000 points, in store with an EAN-13 barcode
+//   dsc-coupon15      rk-coupon-5d1a    600 points, online coupon HARBOR15, no barcode
+//   dsc-vip-bundle    rk-vip-8c3f       5000 points: more than the member holds
+// Gift-card entries come from the member's programme (birchmount): $10, $25 and $50 at 100 points a dollar.
+import { sandboxSettings } from '../buildSettings';
+
+const media = (path: string) => `${sandboxSettings.mediaHost}/${path}`;
+const page = (path: string) => `${sandboxSettings.makerWebHost}/${path}`;
+
+const reward = (fields: Record<string, unknown>) => ({
+  body: media('rewards/default.png'),
+  userID: 'acct-5518',
+  name: '',
+  internalName: '',
+  userName: 'greenharbor',
+  disclaimer: 'One per customer per visit. Cannot be combined with other offers.',
+  storeShopURL: page('sandbox/shop'),
+  storePhone: '(303) 555-0142',
+  lastRedemptionLocation: '',
+  contactKey: '',
+  favoriteStoreName: 'Denver Downtown',
+  avatar: media('avatar/sandbox'),
+  logo: media('logo/sandbox.png'),
+  pageBody: '',
+  confirmText: 'Show this screen to your budtender.',
+  priceCap: '',
+  barcodeValue: '',
+  posDiscountID: '',
+  barcodeType: '',
+  ecomCoupon: '',
+  id: '',
+  pageTitle: '',
+  storeIDs: ['101', '102', '103'],
+  audienceIDs: [],
+  style: {},
+  config: {},
+  redemptions: [],
+  reusableDays: 0,
+  reusableDaysUnit: 0,
+  startTime: 1704067200,
+  relativeExpiration: 0,
+  relativeExpirationUnit: 0,
+  updated: 1717200000,
+  created: 1704067200,
+  pointsDeduction: 0,
+  lastRedemptionTS: 0,
+  percentageValue: 0,
+  linkOpenCount: 0,
+  dollarValue: 0,
+  expiration: 0,
+  redemptionCount: 0,
+  addToPrizeWheel: false,
+  prizeTitle: '',
+  tierDiscount: false,
+  hasUsed: false,
+  min: false,
+  hidePointsInWallet: false,
+  reusable: false,
+  archived: false,
+  available: true,
+  hideRedeemInStore: false,
+  disableStacking: false,
+  orderPriority: 10,
+  hasCouponCodes: false,
+  ...fields,
+});
+
+export const moreDiscountTemplates = [
+  reward({
+    id: 'dsc-instore-ean',
+    contactKey: 'rk-instore-2b8e',
+    name: 'Free Grinder',
+    internalName: 'grinder 1000',
+    pageTitle: 'A House Grinder On Us',
+    pageBody: 'Show the barcode at the counter.',
+    body: media('rewards/grinder.png'),
+    pointsDeduction: 1000,
+    orderPriority: 4,
+    barcodeValue: '4006381333931',
+    barcodeType: 'EAN13',
+    posDiscountID: 'pos-grinder',
+  }),
+  reward({
+    id: 'dsc-coupon15',
+    contactKey: 'rk-coupon-5d1a',
+    name: '15% Off Online',
+    internalName: 'online coupon 15',
+    pageTitle: '15% Off Your Online Order',
+    pageBody: 'Enter the code at checkout.',
+    body: media('rewards/online15.png'),
+    pointsDeduction: 600,
+    percentageValue: 15,
+    orderPriority: 5,
+    ecomCoupon: 'HARBOR15',
+    redemptionMethod: 'couponCode',
+  }),
+  reward({
+    id: 'dsc-vip-bundle',
+    contactKey: 'rk-vip-8c3f',
+    name: 'VIP Bundle',
+    internalName: 'vip bundle 5000',
+    pageTitle: 'The VIP Bundle',
+    pageBody: 'A curated bundle for our best members.',
+    body: media('rewards/vip-bundle.png'),
+    pointsDeduction: 5000,
+    orderPriority: 6,
+  }),
+];
+
+export const moreTopProducts = [
+  { brand: 'Summit Edibles', imageUrl: media('products/mint-chocolate.png'), name: 'Mint Chocolate Bar 100mg', sku: 'SE-MC-100', shopUrl: page('sandbox/shop/se-mc-100'), price: 22 },
+  { brand: 'Peak', imageUrl: media('products/peak-cart.png'), name: 'Peak Vape Cartridge 0.5g', sku: 'PK-VP-05', shopUrl: page('sandbox/shop/pk-vp-05'), price: 12.25 },
+  { brand: 'Harbor House', imageUrl: media('products/sativa-blend.png'), name: 'Sativa Blend Pre-Roll 5pk', sku: 'HH-SB-5', shopUrl: page('sandbox/shop/hh-sb-5'), price: 30 },
+];
+
+export const moreBadges = [
+  { id: 'aud-reviewer', name: 'Top Reviewer', avatar: media('badges/reviewer.png') },
+  { id: 'aud-loyal', name: 'Five Years Loyal', avatar: media('badges/loyal.png') },
+];
