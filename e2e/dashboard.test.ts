@@ -136,7 +136,7 @@ describe('dashboard and rewards in a browser', () => {
       await button(s, 'Copy code').click();
       await shown(s, 'Copied coupon code').waitFor();
       assert.equal(await s.page.evaluate(() => navigator.clipboard.readText()), 'HARBOR5');
-      await button(s, 'Close').click();
+      await button(s, 'Close panel').click();
       await shown(s, 'YOUR CODE').waitFor({ state: 'hidden' });
       await s.shot('coupon-closed');
     }));

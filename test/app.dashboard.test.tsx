@@ -4,13 +4,15 @@ import PostHog from 'posthog-react-native';
 import { Alert, Linking, RefreshControl } from 'react-native';
 
 import { TabBarInternal } from '@/components';
+import { setStorageItem } from '@/core/hooks';
+import { secureKeys, setSecureItem } from '@/core/hooks/secureStorage';
 import { useSessionCtx } from '@/core/stores';
 import { sandboxSettings } from '@/sandbox/buildSettings';
 import { memberContactID, walletReply } from '@/sandbox/data/member';
 import { sandboxServer } from '@/sandbox/node';
 
 import { advance, settle, withApp } from './appRouter';
-import { overrideHandler, recordRequests } from './sandbox';
+import { overrideHandler, recordRequests, signInSandbox } from './sandbox';
 import { resetApp, seedStoredSession, type StoredSessionOptions } from './storedSession';
 
 // The dashboard in the full app: its sections, the empty state, pull-to-refresh and the version prompt.
@@ -86,6 +88,31 @@ describe('dashboard sections', () => {
       expect(event?.[1]).toMatchObject({ name: 'viewBadges', currentScreen: '/w/dashboard' });
       expect(event?.[1]).not.toHaveProperty('timestamp');
       expect(event?.[1]).not.toHaveProperty('platform');
+    });
+  });
+});
+
+describe('read-only dashboard', () => {
+  it('shows the demo persona the demo discounts unsorted, the demo products to review, no top sellers and no badges', async () => {
+    await start();
+    const demo = signInSandbox('demo');
+    await setStorageItem('session', { uid: 'sandbox', cntID: demo.cntID, pushToken: '' });
+    await setSecureItem(secureKeys.sessionID, demo.sessionID);
+    await setSecureItem(secureKeys.cntKey, demo.cntKey);
+    await withApp('/w/dashboard', async () => {
+      await settle();
+      expect(screen.getByText('Rewards')).toBeTruthy();
+      expect(screen.queryAllByText(/ Leaves$/).map((node) => String(node.props.children))).toEqual([
+        '5000 Leaves',
+        '3000 Leaves',
+        '2000 Leaves',
+        '4000 Leaves',
+        '6000 Leaves',
+      ]);
+      expect(screen.queryByText('View Gift Card')).toBeNull();
+      expect(screen.getByText('Did you like these?')).toBeTruthy();
+      expect(screen.queryByText('Trending at your store')).toBeNull();
+      expect(screen.queryByText('Badges')).toBeNull();
     });
   });
 });

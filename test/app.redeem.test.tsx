@@ -281,7 +281,7 @@ describe('redeeming', () => {
       await advance(50);
       expect(copy).toHaveBeenCalledWith('HARBOR5');
       expect(screen.getByText('Copied coupon code')).toBeTruthy();
-      await act(async () => fireEvent.press(screen.getByLabelText('Close')));
+      await act(async () => fireEvent.press(screen.getByLabelText('Close panel')));
       expect(screen.queryByText('Redeem Discount')).toBeNull();
       await pressButton();
       expect(apiCalls()).toHaveLength(1);

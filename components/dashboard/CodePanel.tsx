@@ -64,7 +64,7 @@ export function CodePanel({ visible, title, code, onCopy, onClose }: CodePanelPr
             <Text type="h3" color="primary">
               Redeem Discount
             </Text>
-            <Pressable onPress={closeNow} accessibilityRole="button" accessibilityLabel="Close" hitSlop={8} style={styles.close}>
+            <Pressable onPress={closeNow} accessibilityRole="button" accessibilityLabel="Close panel" hitSlop={8} style={styles.close}>
               <Icon type="CLOSE_X" width={20} height={20} color={brand?.textPrimary} />
             </Pressable>
           </View>

@@ -5,11 +5,13 @@ import { LocalImage } from '../Image';
 import { Main } from '../Main';
 import { Text } from '../Text';
 import { WhiteSpace } from '../WhiteSpace';
-import { isReadOnly } from '@/core/config';
+import { globalSession, isReadOnly } from '@/core/config';
 import { useSessionCtx, useSettingsCtx } from '@/core/stores';
 
 import { anySection, badgesOf, coverOf, orderItemsOf, refreshStoreID, sectionFlags } from './dashboardRules';
 import { BadgesFeed, ReviewProductFeed, RewardsFeed, TopSellersFeed } from './feeds';
+import { formatRewards } from './formatRewards';
+import { ostradDiscounts, ostradDynamicProducts } from './sampleData';
 import { promptNewVersion } from './versionPrompt';
 
 const none: never[] = [];
@@ -27,20 +29,27 @@ export function DashboardScreen(): ReactElement {
   const topProducts = useSessionCtx((s) => s.wallet?.topProducts);
   const audiences = useSessionCtx((s) => s.wallet?.audiences);
   const discountTemplates = useSessionCtx((s) => s.wallet?.discountTemplates);
+  const birchmount = useSessionCtx((s) => s.wallet?.birchmount);
   const allItems = useSessionCtx((s) => s.orders?.allItems);
   const appSettings = useSettingsCtx((s) => s.appSettings);
   const coverBackground = useSettingsCtx((s) => (s.images as any)?.coverBackground);
   const readOnly = isReadOnly();
+  const { uid } = globalSession();
 
   useEffect(() => {
     void promptNewVersion();
     // Once per visit of the screen, not at each draw.
   }, []);
 
-  const products = useMemo(() => (readOnly ? none : Array.isArray(topProducts) ? topProducts : none), [readOnly, topProducts]);
-  const rewards = useMemo(() => (Array.isArray(discountTemplates) ? discountTemplates : none), [discountTemplates]);
+  // Read-only members see the demo catalogue and discounts, these unsorted and without gift cards.
+  const demoProducts = useMemo(() => (readOnly ? ostradDynamicProducts(uid) : none), [readOnly, uid]);
+  const products = useMemo(() => (readOnly ? demoProducts : Array.isArray(topProducts) ? topProducts : none), [readOnly, demoProducts, topProducts]);
+  const rewards = useMemo(
+    () => (readOnly ? ostradDiscounts(uid) : formatRewards({ discountTemplates: discountTemplates as never, birchmount: birchmount as never })),
+    [readOnly, uid, discountTemplates, birchmount],
+  );
   const badges = useMemo(() => (readOnly ? none : badgesOf(audiences)), [readOnly, audiences]);
-  const orderItems = useMemo(() => orderItemsOf(allItems), [allItems]);
+  const orderItems = useMemo(() => (readOnly ? demoProducts : orderItemsOf(allItems)), [readOnly, demoProducts, allItems]);
 
   const flags = sectionFlags({ products, rewards, badges, orderItems }, appSettings, readOnly);
   const cover = coverOf(coverBackground);

@@ -2,10 +2,11 @@ import { useMemo, type ReactElement, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Slider } from '../Slider';
-import { Text } from '../Text';
 import { useSettingsCtx } from '@/core/stores';
 
 import { reviewEntries, textOr, topSellerEntries } from './dashboardRules';
+import { DynamicItem } from './DynamicItem';
+import { RewardsItem } from './RewardsItem';
 import { RowTitle } from './RowTitle';
 
 export { DashHeader, InternalHeader, PointsDisplay, Title } from '../shell/headers';
@@ -32,16 +33,10 @@ function FeedFrame({ title, href, eventName, entries, itemsToShow, renderItem }:
   );
 }
 
-const NamedCell = ({ entry }: { entry: Entry }) => (
-  <Text type="body" color="primary">
-    {entry.name ?? entry.pageTitle ?? ''}
-  </Text>
-);
-
-const topSellerCell = (entry: Entry) => <NamedCell entry={entry} />;
-const rewardCell = (entry: Entry) => <NamedCell entry={entry} />;
-const badgeCell = (entry: Entry) => <NamedCell entry={entry} />;
-const reviewCell = (entry: Entry) => <NamedCell entry={entry} />;
+const topSellerCell = (entry: Entry) => <DynamicItem type="topSeller" item={entry} />;
+const rewardCell = (entry: Entry) => <RewardsItem item={entry} />;
+const badgeCell = (entry: Entry) => <DynamicItem type="badge" item={entry} />;
+const reviewCell = (entry: Entry) => <DynamicItem type="reviewItem" item={entry} />;
 
 export function TopSellersFeed({ products }: { products: Entry[] }) {
   const title = useSettingsCtx((s) => (s.verbiage as any)?.home?.tabs?.popularProducts);

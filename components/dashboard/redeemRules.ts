@@ -1,4 +1,6 @@
 // What the redeem screen works out from the reward it shows; kept pure so each rule is tested alone.
+import { pathSegment } from '@/core/utils';
+
 import { rewardProgress, type RewardProgress } from './rewardProgress';
 
 export type RewardRecord = Record<string, any>;
@@ -8,17 +10,12 @@ export const BARCODE_WINDOW_SECONDS = 300;
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 const num = (value: unknown): number => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
 
-// One path segment from outside input: encoded whole, and never a step up or sideways in the path.
-export const pathSegment = (value: unknown): string | null => {
-  if (typeof value !== 'string' && typeof value !== 'number') return null;
-  const raw = String(value);
-  if (raw === '' || raw === '.' || raw === '..') return null;
-  return encodeURIComponent(raw);
-};
-
-// Joins encoded segments behind a prefix; null when any segment is refused.
+// Joins outside values behind a prefix, each one encoded segment; null when any is refused
+// ("." and "..", and an empty or missing value, which would drop a segment).
 export const segmentPath = (prefix: string, ...values: unknown[]): string | null => {
-  const parts = values.map(pathSegment);
+  const parts = values.map((value) =>
+    (typeof value === 'string' && value !== '') || typeof value === 'number' ? pathSegment(value) : null,
+  );
   if (parts.some((part) => part === null)) return null;
   return `${prefix}${parts.join('/')}`;
 };
