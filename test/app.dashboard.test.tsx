@@ -88,6 +88,7 @@ describe('dashboard sections', () => {
       expect(event?.[1]).toMatchObject({ name: 'viewBadges', currentScreen: '/w/dashboard' });
       expect(event?.[1]).not.toHaveProperty('timestamp');
       expect(event?.[1]).not.toHaveProperty('platform');
+      expect(app.getPathname()).toBe('/w/badges');
     });
   });
 });
