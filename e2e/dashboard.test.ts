@@ -114,13 +114,16 @@ describe('dashboard and rewards in a browser', () => {
     flow('redeem', async (s) => {
       await s.context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin });
       await signIn(s);
-      await s.page.goto(`${origin}/w/rewards/dsc-preroll/0`);
-      await shown(s, 'Free Pre-Roll').waitFor();
+      await s.page.goto(`${origin}/w/rewards/dsc-instore-ean/0`);
+      await shown(s, 'A House Grinder On Us').waitFor();
       await s.shot('in-store');
-      await button(s, 'Redeem at location').click();
+      await button(s, 'Click here to unlock barcode').click();
       await shown(s, 'Redeemed discount').waitFor();
       await shown(s, 'Discount redeemed').waitFor();
-      await s.shot('in-store-redeemed');
+      // The barcode of the reward's own value shows for the redemption window.
+      await s.page.getByLabel('Barcode 4006381333931').waitFor();
+      await s.page.waitForTimeout(600);
+      await s.shot('in-store-barcode');
       await checkAccessibility(s, 'a redeemed reward', 'redeem-reward');
 
       await s.page.goto(`${origin}/w/rewards/dsc-5off/0`);
