@@ -22,13 +22,26 @@ type FeedFrameProps = {
   renderItem: (entry: Entry, index: number) => ReactNode;
 };
 
+// A carousel is built anew for each new list, so it starts again at its first slide.
+const listIds = new WeakMap<object, number>();
+let lastListId = 0;
+const listKey = (list: object): number => {
+  let id = listIds.get(list);
+  if (id === undefined) {
+    lastListId += 1;
+    id = lastListId;
+    listIds.set(list, id);
+  }
+  return id;
+};
+
 // An empty feed draws nothing at all, its title included.
 function FeedFrame({ title, href, eventName, entries, itemsToShow, renderItem }: FeedFrameProps): ReactElement | null {
   if (entries.length === 0) return null;
   return (
     <View style={styles.feed}>
       <RowTitle title={title} href={href} eventName={eventName} />
-      <Slider data={entries} renderItem={renderItem} itemsToShow={itemsToShow} hideIndicators focusable accessibilityLabel={title} />
+      <Slider key={listKey(entries)} data={entries} renderItem={renderItem} itemsToShow={itemsToShow} hideIndicators focusable accessibilityLabel={title} />
     </View>
   );
 }
