@@ -34,6 +34,10 @@ import * as RewardProgressModule from './dashboard/rewardProgress';
 import * as RewardsItemModule from './dashboard/RewardsItem';
 import * as SampleDataModule from './dashboard/sampleData';
 import * as TopSellerItemModule from './dashboard/TopSellerItem';
+import * as BrowserModule from './shell/Browser';
+import * as MarkdownModule from './updates/Markdown';
+import * as MessageModule from './updates/Message';
+import * as MultiLinkModule from './updates/MultiLink';
 import * as FeedsModule from './dashboard/feeds';
 import * as index from './index';
 
@@ -77,6 +81,10 @@ describe('components index', () => {
     ['./dashboard/formatRewards', FormatRewardsModule, ['formatReward', 'formatRewards', 'isGiftCard']],
     ['./dashboard/rewardProgress', RewardProgressModule, ['rewardProgress']],
     ['./dashboard/sampleData', SampleDataModule, ['ostradDiscounts', 'ostradDynamicProducts', 'ostradOrders', 'ostradPrizeWheel']],
+    ['./shell/Browser', BrowserModule, ['Browser']],
+    ['./updates/Markdown', MarkdownModule, ['Markdown']],
+    ['./updates/Message', MessageModule, ['Message']],
+    ['./updates/MultiLink', MultiLinkModule, ['MultiLink']],
     ['./dashboard/feeds', FeedsModule, ['BadgesFeed', 'ReviewProductFeed', 'RewardsFeed', 'TopSellersFeed']],
   ];
 
@@ -92,6 +100,9 @@ describe('components index', () => {
     expect(Object.keys(index).sort()).toEqual(expected);
   });
 
+  it('keeps the link row and the location prompt out', () => {
+    expect(Object.keys(index)).not.toContain('LinkItem');
+    expect(Object.keys(index)).not.toContain('LocationConsent');
   it('hands on the headers through the feeds module as the same components', () => {
     const { DashHeader, PointsDisplay, InternalHeader, Title } = FeedsModule;
     expect([DashHeader, PointsDisplay, InternalHeader, Title]).toEqual([

@@ -58,4 +58,12 @@ export { formatReward, formatRewards, isGiftCard } from './dashboard/formatRewar
 export type { GiftCardEntry, PresentedReward, RewardEntry, RewardTemplate } from './dashboard/formatRewards';
 export { rewardProgress } from './dashboard/rewardProgress';
 export { ostradDiscounts, ostradDynamicProducts, ostradOrders, ostradPrizeWheel } from './dashboard/sampleData';
+export { Browser } from './shell/Browser';
+export type { BrowserProps } from './shell/Browser';
+export { Markdown } from './updates/Markdown';
+export type { MarkdownProps } from './updates/Markdown';
+export { Message } from './updates/Message';
+export type { MessageProps } from './updates/Message';
+export { MultiLink } from './updates/MultiLink';
+export type { MultiLinkProps } from './updates/MultiLink';
 export { BadgesFeed, ReviewProductFeed, RewardsFeed, TopSellersFeed } from './dashboard/feeds';

@@ -3,6 +3,7 @@ import { router } from 'expo-router';
 import { act, fireEvent, screen } from 'expo-router/testing-library';
 import PostHog from 'posthog-react-native';
 
+import { OrdersScreen } from '@/components/orders/OrdersScreen';
 import { setIsDemo, setPresetCntKey } from '@/core/config';
 import { useSessionCtx, useTmpCtx } from '@/core/stores';
 import { memberContactID } from '@/sandbox/data/member';
@@ -81,7 +82,7 @@ describe('password sign-in', () => {
       await signIn('3035550147', sandboxSecrets.memberPassword);
       await advance(150);
       expect(app.getPathname()).toBe('/w/orders');
-      expect(screen.getByText('Orders screen')).toBeTruthy();
+      expect(screen.UNSAFE_getByType(OrdersScreen)).toBeTruthy();
     }));
 
   it.each([

@@ -2,6 +2,8 @@ import * as Notifications from 'expo-notifications';
 import { screen } from 'expo-router/testing-library';
 import { HttpResponse, delay } from 'msw';
 
+import { OrdersScreen } from '@/components/orders/OrdersScreen';
+
 import { advance, untilStartupLogged, withApp } from './appRouter';
 import { overrideHandler, recordRequests } from './sandbox';
 import { resetApp, seedStoredSession } from './storedSession';
@@ -53,7 +55,7 @@ describe('notification taps', () => {
       expect(app.getPathname()).toBe('/w/dashboard');
       await advance(600);
       expect(app.getPathname()).toBe('/w/orders');
-      expect(screen.getByText('Orders screen')).toBeTruthy();
+      expect(screen.UNSAFE_getByType(OrdersScreen)).toBeTruthy();
     });
     expect(credentials.sessionID).toBeTruthy();
   });

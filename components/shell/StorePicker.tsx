@@ -64,7 +64,7 @@ export function StorePicker({
 
   return (
     <View style={[styles.wrapper, wrapperStyle]}>
-      {withLogo ? <Image key={logoURL} source={{ uri: logoURL }} style={styles.logo} contentFit="cover" /> : null}
+      {withLogo ? <Image key={logoURL} source={{ uri: logoURL }} style={styles.logo} contentFit="cover" accessibilityLabel="" /> : null}
       <View style={[styles.body, withLogo && styles.afterLogo]}>
         {allowChangeStore !== false ? (
           <>

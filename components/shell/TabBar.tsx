@@ -34,7 +34,11 @@ export function FooterContainer({ children }: { children?: ReactNode }) {
   const surface = useSettingsCtx((s) => s.brandStyle?.surfacePrimary);
   const border = useSettingsCtx((s) => s.brandStyle?.borderPrimary);
   return (
-    <View style={[styles.footer, { backgroundColor: footer || surface, borderTopColor: border }]} testID="tab-bar">
+    <View
+      style={[styles.footer, { backgroundColor: footer || surface, borderTopColor: border }]}
+      testID="tab-bar"
+      accessibilityRole="tablist"
+    >
       {children}
     </View>
   );

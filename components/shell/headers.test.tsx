@@ -84,7 +84,7 @@ describe('store switch in the dashboard header', () => {
       appSettings: { pointsAndDiscounts: { enablePoints: false }, store: { enableStoreDropdown: false } },
     });
     await settle();
-    expect(screen.queryByLabelText('points')).toBeNull();
+    expect(screen.queryByLabelText(/ points$/)).toBeNull();
     expect(screen.getByText('Boulder Pearl')).toBeTruthy();
     expect(screen.queryByRole('button', { name: /Boulder Pearl/ })).toBeNull();
   });
@@ -138,7 +138,7 @@ describe('points pill', () => {
   it('leads a frozen member to the points freeze page and logs the press', async () => {
     const view = await draw(() => <PointsDisplay points={1234} />, { session: { wallet: { manualFreezeSince: 1700000000 } } });
     expect(screen.getByText('1,234')).toBeTruthy();
-    fireEvent.press(screen.getByLabelText('points'));
+    fireEvent.press(screen.getByLabelText(/ points$/));
     expect(await screen.findByText('freeze page')).toBeTruthy();
     expect(view.getPathname()).toBe('/w/pointsFreeze');
     expect(capture).toHaveBeenCalledWith('buttonClicked', { name: 'pointsPillPointsFreeze', currentScreen: '/w/here' });
@@ -146,7 +146,7 @@ describe('points pill', () => {
 
   it('does nothing when the points are not frozen', async () => {
     const view = await draw(() => <PointsDisplay points={5} />, { session: { wallet: { optOutFreezeSince: 0 } } });
-    fireEvent.press(screen.getByLabelText('points'));
+    fireEvent.press(screen.getByLabelText(/ points$/));
     await settle();
     expect(view.getPathname()).toBe('/w/here');
     expect(capture).not.toHaveBeenCalled();

@@ -72,7 +72,8 @@ export function PointsDisplay({ points }: { points: number }) {
       disabled={!frozen}
       onPress={frozen ? onPress : undefined}
       accessibilityRole="button"
-      accessibilityLabel="points"
+      // The name holds the number shown, so a spoken command for it finds the pill.
+      accessibilityLabel={`${formatNumber(points)} points`}
       style={[styles.pill, { backgroundColor: frozen ? '#FEE' : brandColor ? hexWithOpacity(brandColor, 0.2) : '#FEFEFE' }]}
     >
       <Text

@@ -1,4 +1,4 @@
-export { clearStorage, getStorageItem, setStorageItem, useStorageState } from './storage';
+export { clearStorage, getStorageItem, setStorageItem, updateStorageItem, useStorageState } from './storage';
 export { useAppState } from './appState';
 export { useAsyncEffect } from './asyncEffect';
 export type { AsyncResultHandler, AsyncStep } from './asyncEffect';

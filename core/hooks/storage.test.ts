@@ -119,6 +119,33 @@ describe('storage wrapper', () => {
   });
 });
 
+describe('updateStorageItem', () => {
+  it('changes the value it reads as one queued step, indexes the key and leaves it alone when nothing changed', async () => {
+    const { storage, device } = await coldStart({ counter: '1' });
+    const steps = [1, 2, 3].map(() => storage.updateStorageItem<number>('counter', (n) => (n ?? 0) + 1));
+    expect(await Promise.all(steps)).toEqual([2, 3, 4]);
+    expect(await indexOf(device)).toEqual(expect.arrayContaining(['counter']));
+    const writes = jest.spyOn(device, 'setItem');
+    writes.mockClear();
+    expect(await storage.updateStorageItem<number>('counter', () => undefined)).toBe(4);
+    expect(writes).not.toHaveBeenCalled();
+    await storage.clearStorage();
+    expect(await device.getItem('counter')).toBeNull();
+  });
+
+  it('hands an unreadable value on as absent and logs a failed write by name', async () => {
+    const { storage, device } = await coldStart({ record: '{broken' });
+    const seen: unknown[] = [];
+    jest.spyOn(device, 'setItem').mockRejectedValueOnce(new TypeError('disk full: secret-ish text'));
+    expect(await storage.updateStorageItem('record', (value) => (seen.push(value), { a: 1 }))).toEqual({ a: 1 });
+    expect(seen).toEqual([undefined]);
+    expect(errors.mock.calls).toEqual([
+      ['getStorageItemAsync error', 'record', 'SyntaxError'],
+      ['setStorageItemAsync error', 'record', 'TypeError'],
+    ]);
+  });
+});
+
 describe('useStorageState', () => {
   it.each([
     ['0', 0],

@@ -74,6 +74,36 @@ export function getStorageItem<T = any>(key: string): Promise<T | undefined> {
   });
 }
 
+// Reads, changes and writes one key as a single step of the queue, so that no other write lands between
+// the read and the write. `change` gets the stored value (undefined when none or unreadable) and returns the
+// next value, or undefined to leave the key as it is. Gives the value the key holds afterwards.
+export function updateStorageItem<T>(key: string, change: (current: T | undefined) => T | undefined): Promise<T | undefined> {
+  return runInStorageQueue(async () => {
+    let current: T | undefined;
+    try {
+      const text = await AsyncStorage.getItem(key);
+      current = text === null || text === undefined ? undefined : (JSON.parse(text) as T);
+    } catch (failure) {
+      console.error('getStorageItemAsync error', key, failureName(failure));
+      current = undefined;
+    }
+    const next = change(current);
+    if (next === undefined) return current;
+    try {
+      const text = encode(next);
+      const keys = await loadIndex();
+      if (text === undefined) return current;
+      await AsyncStorage.setItem(key, text);
+      if (!keys.includes(key)) keys.push(key);
+      index = keys;
+      await saveIndex(index);
+    } catch (failure) {
+      console.error('setStorageItemAsync error', key, failureName(failure));
+    }
+    return next;
+  });
+}
+
 export function clearStorage(): Promise<void> {
   return runInStorageQueue(async () => {
     const keys = [...(await loadIndex())];

@@ -3,6 +3,7 @@ import { http } from 'msw';
 import { sandboxSettings } from '../buildSettings';
 import { samplePackages, sampleMessages, sampleStores, ordersReply, walletReply } from '../data/member';
 import { sandboxOneTimeCode } from '../data/secrets';
+import { serviceMessages, serviceOrderEvents } from '../data/services';
 import { api, fail, ok } from '../envelope';
 import { jsonBody, missingMembers, requireSession } from '../session';
 import { issueCodeProof, issueCodeToken, issueSession, sandboxState } from '../state';
@@ -56,7 +57,9 @@ export const memberHandlers = [
   http.get(api('/messages'), ({ request }) => {
     const session = requireSession(request);
     if (session instanceof Response) return session;
-    return ok(sampleMessages(nowSeconds()));
+    const now = nowSeconds();
+    const when = (message: { timestamp?: number }) => message.timestamp ?? 0;
+    return ok([...serviceMessages(now), ...sampleMessages(now)].sort((a, b) => when(b) - when(a)));
   }),
 
   // The tenant's locations are public: the sign-up form's store picker asks before anyone is signed in.
@@ -67,7 +70,9 @@ export const memberHandlers = [
   http.get(api('/orders'), ({ request }) => {
     const session = requireSession(request);
     if (session instanceof Response) return session;
-    return ok(ordersReply(nowSeconds(), sandboxState.reviews.get(session.cntID) ?? new Map()));
+    const now = nowSeconds();
+    const reply = ordersReply(now, sandboxState.reviews.get(session.cntID) ?? new Map());
+    return ok({ ...reply, events: [...reply.events, ...serviceOrderEvents(now)] });
   }),
 
   http.get(api('/walletPassStatus/:platform'), ({ request, params }) => {

@@ -1,0 +1,5 @@
+import { DiscoverScreen } from '@/components/shop/DiscoverScreen';
+
+export default function Discover() {
+  return <DiscoverScreen />;
+}

@@ -1,0 +1,5 @@
+import { OrdersScreen } from '@/components/orders/OrdersScreen';
+
+export default function Orders() {
+  return <OrdersScreen />;
+}

@@ -1,0 +1,5 @@
+import { ShopScreen } from '@/components/shop/ShopScreen';
+
+export default function Shop() {
+  return <ShopScreen />;
+}

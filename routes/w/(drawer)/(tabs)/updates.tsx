@@ -1,0 +1,5 @@
+import { UpdatesScreen } from '@/components/updates/UpdatesScreen';
+
+export default function Updates() {
+  return <UpdatesScreen />;
+}

@@ -1,0 +1,5 @@
+import { FAQScreen } from '@/components/faq/FAQScreen';
+
+export default function FAQs() {
+  return <FAQScreen />;
+}
