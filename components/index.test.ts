@@ -103,6 +103,8 @@ describe('components index', () => {
   it('keeps the link row and the location prompt out', () => {
     expect(Object.keys(index)).not.toContain('LinkItem');
     expect(Object.keys(index)).not.toContain('LocationConsent');
+  });
+
   it('hands on the headers through the feeds module as the same components', () => {
     const { DashHeader, PointsDisplay, InternalHeader, Title } = FeedsModule;
     expect([DashHeader, PointsDisplay, InternalHeader, Title]).toEqual([
