@@ -78,7 +78,7 @@ describe('drawer gate', () => {
       fireEvent.press(screen.getByText('Help'));
       await advance(50);
       expect(app.getPathname()).toBe('/w/faqs');
-      expect(screen.getByText('FAQ screen')).toBeTruthy();
+      expect(screen.getByText('How do I earn Leaves?')).toBeTruthy();
 
       // Signing out from a drawer screen lands on sign-in.
       await act(() => useSessionCtx.getState().logout());
