@@ -46,6 +46,14 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     'expo-web-browser',
     '@react-native-community/datetimepicker',
     'expo-localization',
+    [
+      'expo-image-picker',
+      {
+        photosPermission: 'Allow $(PRODUCT_NAME) to open your photos so you can upload a receipt.',
+        cameraPermission: 'Allow $(PRODUCT_NAME) to use your camera so you can photograph a receipt.',
+        microphonePermission: false,
+      },
+    ],
     './plugins/withGeoQuery.ts',
   ],
   experiments: {

@@ -43,6 +43,8 @@ export function Collapsible({ title, children, style, headerStyle, titleStyle }:
         activeOpacity={0.8}
         accessibilityRole="button"
         accessibilityState={{ expanded: open }}
+        // The web renderer drops the state object; the attribute reaches a browser's screen reader too.
+        aria-expanded={open}
         onPress={() => setOpen((was) => !was)}
         style={[
           { width: '100%', flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 8 },

@@ -22,6 +22,8 @@ import * as HeadersModule from './shell/headers';
 import * as PublicPathModule from './shell/isPublicPath';
 import * as StorePickerModule from './shell/StorePicker';
 import * as TabBarModule from './shell/TabBar';
+import * as LoyaltyCardModule from './scanToPay/LoyaltyCard';
+import * as ParticipatingRetailersModule from './giftcards/ParticipatingRetailers';
 import * as ReviewLinksModule from './share/ReviewLinks';
 import * as BadgeItemModule from './dashboard/BadgeItem';
 import * as DynamicItemModule from './dashboard/DynamicItem';
@@ -69,6 +71,8 @@ describe('components index', () => {
     ['./shell/isPublicPath', PublicPathModule, ['isPublicPath']],
     ['./shell/StorePicker', StorePickerModule, ['StorePicker']],
     ['./shell/TabBar', TabBarModule, ['DrawerIcon', 'FooterContainer', 'OLDTabBarIcon', 'TabBarIcon', 'TabBarInternal']],
+    ['./scanToPay/LoyaltyCard', LoyaltyCardModule, ['LoyaltyCard']],
+    ['./giftcards/ParticipatingRetailers', ParticipatingRetailersModule, ['ParticipatingRetailers']],
     ['./share/ReviewLinks', ReviewLinksModule, ['ReviewLinks']],
     ['./dashboard/ProgressBar', ProgressBarModule, ['ProgressBar']],
     ['./dashboard/DynamicItem', DynamicItemModule, ['DynamicItem']],

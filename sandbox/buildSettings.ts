@@ -18,6 +18,8 @@ export const sandboxSettings = {
   mediaHost: text('mediaHost'),
   makerWebHost: text('makerWebHost'),
   postHost: text('postHost'),
+  centralHost: text('centralHost'),
+  posCardLoadHost: text('posCardLoadHost'),
   demoPhone: text('mrOstradPhone'),
   demoEmail: text('mrOstradEmail'),
   demoPassword: text('mrOstradPassword'),

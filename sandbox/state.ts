@@ -1,5 +1,6 @@
 import { loyaltyContactID, loyaltyContactProfile, sandboxAccounts, type SandboxAccount } from './data/member';
 import { sandboxSecrets } from './data/secrets';
+import { samplePayCards } from './data/cards';
 
 // Mutable sandbox state (sessions, codes, what members posted); reset between tests.
 export type SandboxSession = { sessionID: string; cntID: string; cntKey: string };
@@ -21,6 +22,10 @@ const fresh = () => ({
   accounts: sandboxAccounts.map((account): SandboxAccount => ({ ...account, username: [...account.username] })),
   // Contact id -> profile members that a sign-up or a profile save set, laid over the sample wallet.
   profiles: new Map<string, Record<string, unknown>>([[loyaltyContactID, { ...loyaltyContactProfile }]]),
+  // Contact id -> pay card; collectible codes each member redeemed; receipts uploaded.
+  payCards: samplePayCards(),
+  redeemedCodes: new Map<string, Set<string>>(),
+  receipts: [] as { cntID: string; type: string; bytes: number }[],
   counter: 0,
 });
 

@@ -69,13 +69,15 @@ describe('drawer gate', () => {
       await untilStartupLogged();
       await advance(1600);
       expect(app.getPathname()).toBe('/w/dashboard');
-      // The sandbox tenant renames some entries and keeps receipt scans off.
-      for (const label of ['Profile', 'Help', 'Codes', 'Invite friends', 'Scan to Pay', 'Convert to Gift Card']) {
+      // The sandbox tenant renames some entries and turns every entry on.
+      for (const label of ['Profile', 'Help', 'Codes', 'Invite friends', 'Scan to Pay', 'Convert to Gift Card', 'Receipt Scan']) {
         expect(screen.getByText(label)).toBeTruthy();
       }
-      expect(screen.queryByText('Receipt Scan')).toBeNull();
       expectSquareDrawer();
-      fireEvent.press(screen.getByText('Help'));
+      // Each entry is a button a screen reader can find by its text; the open entry is marked.
+      expect(screen.getByRole('button', { name: 'Help' }).props.accessibilityState).toEqual({ selected: false });
+      expect(screen.getByRole('button', { name: 'Profile' })).toBeTruthy();
+      fireEvent.press(screen.getByRole('button', { name: 'Help' }));
       await advance(50);
       expect(app.getPathname()).toBe('/w/faqs');
       expect(screen.getByText('How do I earn Leaves?')).toBeTruthy();
@@ -96,6 +98,20 @@ describe('drawer gate', () => {
       const screens = (PostHog as unknown as { instances: { screen: jest.Mock }[] }).instances.flatMap((c) => c.screen.mock.calls);
       expect(screens).toContainEqual(['rewards/[rewardID]/[rewardKey]', { rewardID: 'dsc-5off' }]);
       expect(JSON.stringify(screens)).not.toContain('rk-5off-91b2');
+    });
+  });
+
+  it('keeps a drawer move the member made while the start-up route waits', async () => {
+    await seedStoredSession({ pushToken: '' });
+    await withApp('/w/rewards/dsc-preroll/rk-preroll-4c7d', async (app) => {
+      const { settled } = await untilStartupLogged();
+      await advance(300);
+      expect(app.getPathname()).toBe('/w/rewards/dsc-preroll/rk-preroll-4c7d');
+      // Still inside the start-up route's wait.
+      expect(Date.now() - settled).toBeLessThan(1400);
+      fireEvent.press(screen.getByRole('button', { name: 'Help' }));
+      await advance(2000);
+      expect(app.getPathname()).toBe('/w/faqs');
     });
   });
 });

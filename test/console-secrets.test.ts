@@ -9,7 +9,11 @@ import { setGlobalSession } from '@/core/config';
 import { usePinHelper } from '@/core/hooks';
 import { capturePosthogEvent, identifyPosthogContact, useSessionCtx, useSettingsCtx } from '@/core/stores';
 import { registerPush, registerServices, reqPushPerms, unregisterServices } from '@/core/utils';
-import { sandboxOneTimeCode, secretMarkers } from '@/sandbox/data/secrets';
+import { redeemCollectible } from '@/components/collectibles/collectibleApi';
+import { sendGiftCard } from '@/components/giftcards/giftCardApi';
+import { receiptStatus, uploadReceipt } from '@/components/receipts/receiptUpload';
+import { cardLoadPage, createPayCard, loadPayCard } from '@/components/scanToPay/payCardApi';
+import { sandboxOneTimeCode, sandboxSecrets, secretMarkers } from '@/sandbox/data/secrets';
 import { failNetwork, replyWith, signInSandbox } from '@/test/sandbox';
 
 const PUSH_TOKEN = 'ExponentPushToken[sandbox-push-0001]';
@@ -68,6 +72,44 @@ it('writes no session id, contact key, code token or push token to the console',
 
   const secrets = [...secretMarkers, creds.sessionID, creds.cntKey, PUSH_TOKEN, 'sbx-otp-token-', 'sbx-otp-proof-'];
   expect(lines.length).toBeGreaterThan(5);
+  for (const secret of secrets) {
+    expect(lines.filter((line) => line.includes(secret))).toEqual([]);
+  }
+  jest.restoreAllMocks();
+});
+
+it('writes no card number, PIN or contact key on the pay card, gift card, receipt and collectible paths', async () => {
+  const lines: string[] = [];
+  for (const method of methods) {
+    jest.spyOn(console, method).mockImplementation((...args: unknown[]) => {
+      lines.push(`${method}: ${args.map((arg) => (typeof arg === 'string' ? arg : inspect(arg, { depth: 8 }))).join(' ')}`);
+    });
+  }
+  const creds = signInSandbox();
+  setGlobalSession(creds);
+
+  const { card } = await loadPayCard();
+  expect(card?.cardNumber).toBe(sandboxSecrets.payCardNumber);
+  await cardLoadPage(card!);
+  failNetwork('get', '/bm/:cardNumber');
+  await cardLoadPage(card!);
+  replyWith('get', '/bm', { error: 'card service down' }, 503);
+  await loadPayCard();
+  await createPayCard();
+
+  await sendGiftCard({ amount: 1000, name: 'Jordan Rivera', email: 'jordan@example.com' });
+  replyWith('post', '/giftcard', { error: 'gift cards down' }, 500);
+  await sendGiftCard({ amount: 1000, name: 'Jordan Rivera', email: 'jordan@example.com' });
+
+  await redeemCollectible('NOPE', creds.cntID);
+  await redeemCollectible('EMPTY-REPLY', creds.cntID);
+  const body = { file: 'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAA', uid: 'sandbox', contactID: creds.cntID };
+  console.log('Receipt submission:', (await uploadReceipt(body, creds.cntKey))[0]);
+  console.log('Receipt status:', (await receiptStatus(creds.cntID, 'sandbox', creds.cntKey))[0]);
+  await uploadReceipt(body, 'wrong-key');
+
+  const secrets = [...secretMarkers, creds.sessionID, creds.cntKey, sandboxSecrets.payCardNumber, sandboxSecrets.payCardPin];
+  expect(lines.length).toBeGreaterThan(3);
   for (const secret of secrets) {
     expect(lines.filter((line) => line.includes(secret))).toEqual([]);
   }

@@ -1,12 +1,12 @@
 import { usePathname } from 'expo-router';
 import type { ReactElement, ReactNode } from 'react';
 import { Share, StyleSheet, View } from 'react-native';
-import QRCode from 'react-native-qrcode-svg';
 
 import { useSessionCtx, useSettingsCtx, capturePosthogEvent } from '@/core/stores';
 import { confirm, isTrueOrNull, isValidUrl } from '@/core/utils';
 
 import { Button } from '../Button';
+import { QRCode } from '../QRCode';
 import { Main } from '../Main';
 import { Text } from '../Text';
 import { WhiteSpace } from '../WhiteSpace';
@@ -81,9 +81,7 @@ export function ShareScreen(): ReactElement {
                 'Earn points by sharing your link with friends. New users must make a purchase in order for points to be redeemed.'}
             </Text>
             <WhiteSpace size="lg" />
-            <View style={styles.qr} accessible accessibilityRole="image" accessibilityLabel="Refer link QR code">
-              <QRCode value={referLink} size={200} />
-            </View>
+            <QRCode value={referLink} size={200} label="Refer link QR code" style={styles.qr} />
             <WhiteSpace size="lg" />
             <Button type="primary" textColor="primary-invert" icon="COPY" eventName="copyLink" eventScreen={pathname} onPress={share}>
               Copy Link

@@ -1,12 +1,14 @@
-import { DrawerContentScrollView, DrawerItem, type DrawerContentComponentProps } from 'expo-router/drawer';
+import { DrawerContentScrollView, type DrawerContentComponentProps } from 'expo-router/drawer';
 import { DrawerActions } from 'expo-router/react-navigation';
-import { StyleSheet, View } from 'react-native';
+import type { ReactNode } from 'react';
+import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '../Text';
 import { useSessionCtx, useSettingsCtx } from '@/core/stores';
 
 import { drawerEntries, initialsOf } from './drawerRules';
 import { DrawerHeader } from './headers';
+import { noteMemberNavigation } from './startup';
 
 type LabelProps = { text: string; icon?: string; profile?: boolean; initials?: string };
 
@@ -17,7 +19,8 @@ export function DrawerItemLabel({ text, icon, profile, initials }: LabelProps) {
   return (
     <View style={[styles.row, { borderBottomColor: border }]}>
       {profile ? (
-        <View style={[styles.initials, { backgroundColor: brandColor }]}>
+        // The initials only decorate: the entry is named by its text alone.
+        <View aria-hidden style={[styles.initials, { backgroundColor: brandColor }]}>
           <Text type="bodyXS" color="primary-invert">
             {initials}
           </Text>
@@ -30,12 +33,25 @@ export function DrawerItemLabel({ text, icon, profile, initials }: LabelProps) {
   );
 }
 
+// One entry of the side menu. The navigator's own item marks the open entry "selected", which a button
+// cannot carry on the web: there the open entry is the current page, elsewhere a selected button.
+function DrawerEntry({ focused, onPress, children }: { focused: boolean; onPress: () => void; children: ReactNode }) {
+  const surface = useSettingsCtx((s) => s.brandStyle?.surfacePrimary);
+  const current = Platform.OS === 'web' ? { 'aria-current': focused ? ('page' as const) : undefined } : { accessibilityState: { selected: focused } };
+  return (
+    <Pressable accessibilityRole="button" {...current} onPress={onPress} style={[styles.item, { backgroundColor: surface }]}>
+      <View style={styles.entry}>
+        <View style={styles.label}>{children}</View>
+      </View>
+    </Pressable>
+  );
+}
+
 // The drawer's side menu: the drawer header, then the entries the tenant, wallet and packages enable.
 export function CustomDrawerContent(props: DrawerContentComponentProps) {
   const { state, navigation } = props;
   const verbiage = useSettingsCtx((s) => s.verbiage);
   const appSettings = useSettingsCtx((s) => s.appSettings);
-  const surface = useSettingsCtx((s) => s.brandStyle?.surfacePrimary);
   const packages = useSessionCtx((s) => s.packages);
   const wallet = useSessionCtx((s) => s.wallet);
   const initials = initialsOf(wallet);
@@ -49,18 +65,11 @@ export function CustomDrawerContent(props: DrawerContentComponentProps) {
     <DrawerContentScrollView {...props} contentContainerStyle={styles.content}>
       <DrawerHeader navigation={navigation} />
       {entries.map((entry) => (
-        <DrawerItem
+        <DrawerEntry
           key={entry.name}
-          label={() => (
-            <DrawerItemLabel text={entry.label} icon={entry.icon} profile={entry.profile} initials={initials} />
-          )}
           focused={focusedName === entry.name}
-          activeTintColor={surface}
-          inactiveTintColor={surface}
-          activeBackgroundColor={surface}
-          inactiveBackgroundColor={surface}
-          style={styles.item}
           onPress={() => {
+            noteMemberNavigation();
             if (focusedName === entry.name) {
               navigation.dispatch(DrawerActions.closeDrawer());
             } else {
@@ -68,7 +77,9 @@ export function CustomDrawerContent(props: DrawerContentComponentProps) {
               navigation.dispatch(DrawerActions.closeDrawer());
             }
           }}
-        />
+        >
+          <DrawerItemLabel text={entry.label} icon={entry.icon} profile={entry.profile} initials={initials} />
+        </DrawerEntry>
       ))}
     </DrawerContentScrollView>
   );
@@ -77,7 +88,10 @@ export function CustomDrawerContent(props: DrawerContentComponentProps) {
 const styles = StyleSheet.create({
   // The scroll view sets a start padding of its own, which beats a left one.
   content: { paddingStart: 10, paddingLeft: 10, paddingTop: 10 },
-  item: { marginTop: -16, borderRadius: 0 },
+  item: { marginTop: -16, borderRadius: 0, overflow: 'hidden' },
+  // The navigator's item spacing, which the rows' own margins were drawn against.
+  entry: { flexDirection: 'row', alignItems: 'center', paddingVertical: 11, paddingStart: 16, paddingEnd: 24 },
+  label: { flex: 1, marginEnd: 12, marginVertical: 4 },
   row: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -3,7 +3,9 @@ import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from
 
 import { Image } from '../Image';
 import { Select, type SelectProps } from '../Select';
+import { tenantName } from '../signin/loginRules';
 import { Text } from '../Text';
+import { appDisplayName } from '@/core/config';
 import { useAsyncEffect } from '@/core/hooks';
 import { useSessionCtx, useSettingsCtx } from '@/core/stores';
 import { fetchCntEp, isTrueOrNull } from '@/core/utils';
@@ -41,6 +43,10 @@ export function StorePicker({
   const [locked, setLocked] = useState(false);
   const favoriteStoreID = useSessionCtx((s) => s.wallet?.favoriteStoreID);
   const logoURL = useSettingsCtx((s) => s.images?.logo);
+  // The logo is named after the tenant, as on the sign-in screen.
+  const logoName = useSettingsCtx((s) =>
+    tenantName((s.appSettings as { appInfo?: { googleInfo?: { appName?: unknown } } } | undefined)?.appInfo, appDisplayName),
+  );
   const showAddress = useSettingsCtx((s) => s.appSettings?.store?.showAddress);
   const textPrimary = useSettingsCtx((s) => s.brandStyle?.textPrimary);
   const getInputStyles = useSettingsCtx((s) => s.getInputStyles);
@@ -64,7 +70,12 @@ export function StorePicker({
 
   return (
     <View style={[styles.wrapper, wrapperStyle]}>
-      {withLogo ? <Image key={logoURL} source={{ uri: logoURL }} style={styles.logo} contentFit="cover" accessibilityLabel="" /> : null}
+      {/* A picture fills its container, so the container carries the size. */}
+      {withLogo ? (
+        <View style={styles.logo}>
+          <Image key={logoURL} source={{ uri: logoURL }} contentFit="cover" accessibilityLabel={logoName} />
+        </View>
+      ) : null}
       <View style={[styles.body, withLogo && styles.afterLogo]}>
         {allowChangeStore !== false ? (
           <>
@@ -103,7 +114,7 @@ export function StorePicker({
 
 const styles = StyleSheet.create({
   wrapper: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
-  logo: { position: 'absolute', left: 0, width: 30, height: 30, borderRadius: 15 },
+  logo: { position: 'absolute', left: 0, width: 30, height: 30, borderRadius: 15, overflow: 'hidden' },
   body: { flexShrink: 1, flexGrow: 1 },
   afterLogo: { marginLeft: 32 },
   full: { width: '100%' },

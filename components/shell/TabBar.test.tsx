@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from 'expo-router/testing-library';
+import { act, fireEvent, screen, within } from 'expo-router/testing-library';
 import * as WebBrowser from 'expo-web-browser';
 import { Text } from 'react-native';
 
@@ -42,6 +42,10 @@ describe('bottom tab bar', () => {
   it('highlights the item of the tab route it is on, and follows a press', async () => {
     const view = await draw('/w/dashboard', { ordersTab: {}, updatesTab: {}, shopTab: {}, discoverTab: {} });
     expect(screen.getByLabelText('Home')).toBeTruthy();
+    // A screen reader finds the tabs inside their tab list.
+    const bar = screen.getByTestId('tab-bar');
+    expect(bar.props.accessibilityRole).toBe('tablist');
+    expect(within(bar).getAllByRole('tab').map((tab) => tab.props.accessibilityLabel)).toEqual(expect.arrayContaining(['Home', 'Purchases']));
     expect(selected('Home')).toBe(true);
     expect(selected('Purchases')).toBe(false);
     expect(screen.queryByLabelText('Menu')).toBeNull();

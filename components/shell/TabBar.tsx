@@ -12,6 +12,7 @@ import { hexWithOpacity, openURL } from '@/core/utils';
 
 import { tabItems } from './tabItems';
 import { isTabFocused, isTabRoute } from './tabRules';
+import { noteMemberNavigation } from './startup';
 
 export type TabBarIconProps = Omit<IconProps, 'type'> & { type: string };
 
@@ -62,6 +63,7 @@ export const TabItem = memo(function TabItem({ href, icon, text }: TabItemProps)
   const focused = isTabFocused(seenTabRoute, path, href);
 
   const onPress = () => {
+    noteMemberNavigation();
     if (href.startsWith('http')) {
       void openURL(href);
       router.replace('/w/dashboard');

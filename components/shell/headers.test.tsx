@@ -125,6 +125,14 @@ describe('store picker', () => {
     expect(screen.getByText(label)).toBeTruthy();
   });
 
+  it('names the logo after the tenant', async () => {
+    await draw(() => <StorePicker value={101} logo />, {
+      appSettings: { appInfo: { ...useSettingsCtx.getState().appSettings?.appInfo, googleInfo: { appName: 'Leaf Club' } } },
+    });
+    await settle();
+    expect(screen.getByLabelText('Leaf Club')).toBeTruthy();
+  });
+
   it('draws the address line unless the tenant hides it', async () => {
     await draw(() => <StorePicker value={101} address="1550 Larimer St, Denver" />, { appSettings: { store: { showAddress: false } } });
     await settle();
@@ -138,7 +146,8 @@ describe('points pill', () => {
   it('leads a frozen member to the points freeze page and logs the press', async () => {
     const view = await draw(() => <PointsDisplay points={1234} />, { session: { wallet: { manualFreezeSince: 1700000000 } } });
     expect(screen.getByText('1,234')).toBeTruthy();
-    fireEvent.press(screen.getByLabelText(/ points$/));
+    // The name holds the shown number, so a spoken "1,234" finds it.
+    fireEvent.press(screen.getByRole('button', { name: '1,234 points' }));
     expect(await screen.findByText('freeze page')).toBeTruthy();
     expect(view.getPathname()).toBe('/w/pointsFreeze');
     expect(capture).toHaveBeenCalledWith('buttonClicked', { name: 'pointsPillPointsFreeze', currentScreen: '/w/here' });
@@ -146,7 +155,7 @@ describe('points pill', () => {
 
   it('does nothing when the points are not frozen', async () => {
     const view = await draw(() => <PointsDisplay points={5} />, { session: { wallet: { optOutFreezeSince: 0 } } });
-    fireEvent.press(screen.getByLabelText(/ points$/));
+    fireEvent.press(screen.getByLabelText('5 points'));
     await settle();
     expect(view.getPathname()).toBe('/w/here');
     expect(capture).not.toHaveBeenCalled();
@@ -175,7 +184,7 @@ describe('drawer header and inner header', () => {
     const view = await draw(() => <InternalHeader title="Badges" />);
     expect(screen.getByText('Badges')).toBeTruthy();
     expect(router.canGoBack()).toBe(false);
-    fireEvent.press(screen.getByText('Back'));
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     expect(await screen.findByText('dash page')).toBeTruthy();
     expect(view.getPathname()).toBe('/w/dashboard');
   });

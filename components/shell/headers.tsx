@@ -171,7 +171,7 @@ export function Title({ title }: { title?: string }) {
     <View style={styles.titleRow}>
       <View style={styles.back}>
         <Icon type="CHEVRON_LEFT" width={20} height={20} color={brandColor} />
-        <Text type="link" color="link" style={styles.backText} onPress={back}>
+        <Text type="link" color="link" style={styles.backText} onPress={back} accessibilityRole="button">
           Back
         </Text>
       </View>

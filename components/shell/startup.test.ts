@@ -1,5 +1,6 @@
 import {
   createTargetRouter,
+  noteMemberNavigation,
   demoTarget,
   isSignedIn,
   returnPathOf,
@@ -107,4 +108,27 @@ describe('target application timers', () => {
     expect(effects.hideSplash).toHaveBeenCalledTimes(2);
     expect(router.current()).toBe('/w/updates');
   });
+
+  it('keeps a move the member made while start-up waits, before or after the target', async () => {
+    const after = setup();
+    after.router.set('/w/dashboard');
+    await jest.advanceTimersByTimeAsync(1000);
+    noteMemberNavigation();
+    await jest.advanceTimersByTimeAsync(1000);
+    expect(after.effects.replace).not.toHaveBeenCalled();
+    expect(after.effects.markLoaded).toHaveBeenCalledTimes(1);
+
+    const before = setup();
+    noteMemberNavigation();
+    before.router.set('/w/share');
+    await jest.advanceTimersByTimeAsync(2000);
+    expect(before.effects.replace).not.toHaveBeenCalled();
+    expect(before.effects.markLoaded).toHaveBeenCalledTimes(1);
+
+    // A notification tap after the move still routes.
+    before.router.tap('/w/updates');
+    await jest.advanceTimersByTimeAsync(2000);
+    expect(before.effects.replace).toHaveBeenCalledWith('/w/updates');
+  });
 });
+

@@ -51,30 +51,42 @@ export type TargetEffects = {
   replace: (path: string) => void;
 };
 
+// Counts the member's own moves (drawer entries, tabs): a start-up replace never undoes one.
+let memberMoves = 0;
+export const noteMemberNavigation = (): void => {
+  memberMoves += 1;
+};
+
 // Each new target hides the splash 250 ms later and replaces the route 1500 ms later. Timers are never
 // cancelled: two targets in quick succession replace the route twice, in order. The same target twice starts nothing.
-// Once a tap has chosen a route, a start-up target that comes later is dropped: the tap's route stands.
+// Once a tap has chosen a route, a start-up target that comes later is dropped: the tap's route stands. A move the
+// member made after the router started drops the replace too (the splash still goes).
 export const createTargetRouter = (effects: TargetEffects) => {
   let current = '';
   let tapped = false;
-  const apply = (target: string): boolean => {
+  const movesAtStart = memberMoves;
+  const apply = (target: string, byTap: boolean): boolean => {
     if (!target || target === current) return false;
     current = target;
+    const moves = memberMoves;
     setTimeout(() => {
       effects
         .hideSplash()
         .catch((error) => console.warn('hideSplash', error))
         .then(() => effects.markLoaded());
     }, SPLASH_DELAY);
-    setTimeout(() => effects.replace(target), REPLACE_DELAY);
+    setTimeout(() => {
+      if (memberMoves !== moves || (!byTap && memberMoves !== movesAtStart)) return;
+      effects.replace(target);
+    }, REPLACE_DELAY);
     return true;
   };
   return {
     current: () => current,
-    set: (target: string): boolean => (tapped ? false : apply(target)),
+    set: (target: string): boolean => (tapped ? false : apply(target, false)),
     tap(target: string): boolean {
       tapped = true;
-      return apply(target);
+      return apply(target, true);
     },
   };
 };

@@ -13,6 +13,11 @@ export const sandboxSecrets = {
   // One-time code tokens and the proofs that a verified code gives.
   codeTokenPrefix: 'sbx-otp-token-',
   codeProofPrefix: 'sbx-otp-proof-',
+  // The sample member's pay card: its number and PIN are shown to the member, never logged.
+  payCardNumber: '6035771904528316',
+  payCardPin: '58204716',
+  // Pay cards created during a run get numbers with this prefix (6035770000000001, …).
+  newPayCardPrefix: '603577000000',
 } as const;
 
 // The one-time code the sandbox "sends": any request for a code is answered by it.
@@ -28,4 +33,7 @@ export const secretMarkers: readonly string[] = [
   sandboxSecrets.memberPassword,
   sandboxSecrets.codeTokenPrefix,
   sandboxSecrets.codeProofPrefix,
+  sandboxSecrets.payCardNumber,
+  sandboxSecrets.payCardPin,
+  sandboxSecrets.newPayCardPrefix,
 ];

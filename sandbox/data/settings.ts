@@ -20,7 +20,8 @@ export const tenantSettings: UserSettings = {
   style: {
     brandColor: '#256b4c',
     secondaryColor: '#256b4c',
-    successColor: '#1e8a4c',
+    // Dark enough for white toast text (5:1).
+    successColor: '#1b7f46',
     dangerColor: '#c62f2f',
     fontFamily: 'Manrope',
   },
@@ -117,7 +118,7 @@ export const tenantSettings: UserSettings = {
       promptUpdateRequired: false,
       forceSignupAfterLogin: true,
       allowScanToPay: true,
-      enableOCR: false,
+      enableOCR: true,
     },
     store: {
       enableStoreDropdown: true,

@@ -1,0 +1,5 @@
+import { CollectiblesScreen } from '@/components/collectibles/CollectiblesScreen';
+
+export default function CollectibleCodes() {
+  return <CollectiblesScreen />;
+}

@@ -1,0 +1,5 @@
+import { ConvertToCardScreen } from '@/components/giftcards/ConvertToCardScreen';
+
+export default function ConvertToGiftCard() {
+  return <ConvertToCardScreen />;
+}

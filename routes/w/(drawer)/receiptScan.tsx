@@ -1,0 +1,5 @@
+import { ReceiptScan } from '@/components/receipts/ReceiptScan';
+
+export default function ReceiptScanRoute() {
+  return <ReceiptScan />;
+}

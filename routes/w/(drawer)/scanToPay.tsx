@@ -1,0 +1,5 @@
+import { ScanToPayScreen } from '@/components/scanToPay/ScanToPayScreen';
+
+export default function ScanToPay() {
+  return <ScanToPayScreen />;
+}
