@@ -149,12 +149,8 @@ export const Main = forwardRef<any, MainProps>(function Main(props, ref) {
       <ParallaxScrollView
         {...(viewOptions as ScrollViewProps)}
         headerBackgroundColor={background}
-<<<<<<< HEAD
-        headerImage={<Image key={String(cover ?? '')} source={{ uri: cover }} accessibilityLabel="Cover picture" style={{ width: '100%', height: '100%' }} />}
-=======
         // The cover is decoration: an empty name keeps it out of what a screen reader reads.
         headerImage={<Image key={String(cover ?? '')} source={{ uri: cover }} style={{ width: '100%', height: '100%' }} accessibilityLabel="" />}
->>>>>>> main
       >
         {children}
       </ParallaxScrollView>
