@@ -1,41 +1,25 @@
 import './setup-env';
 
 import assert from 'node:assert/strict';
-import { readFileSync } from 'node:fs';
 import { after, before, describe, it } from 'node:test';
 
 import { sandboxDemoSignIn } from '../sandbox/data/member';
 import { join } from 'node:path';
 
-import { buildExport, openApp, origin, root, shotsDir, startServer, stopServer, type Session } from './harness';
+import { buildExport, openApp, origin, shotsDir, startServer, stopServer, type Session } from './harness';
 
-// The dashboard and the reward page in a browser; every flow fails on a page error or an outside request.
+// The dashboard and the reward page in a browser; every flow fails on a page error, an outside request or
+// an accessibility finding on a page it shows.
 const flow = async (name: string, body: (s: Session) => Promise<void>) => {
   const s = await openApp(name);
   try {
     await body(s);
     assert.deepEqual(s.pageErrors, [], 'page errors');
     assert.deepEqual(s.outside, [], 'requests to outside hosts');
+    assert.deepEqual(s.axe, [], 'accessibility findings');
   } finally {
     await s.close();
   }
-};
-
-// Serious and critical accessibility findings in a screen's own content fail the page; the header, the
-// drawer and the toasts around it are the app shell's and the toolkit's (their findings are collected by
-// the harness in s.axe and judged by the shell's flows).
-const axeSource = readFileSync(join(root, 'node_modules', 'axe-core', 'axe.min.js'), 'utf8');
-type Violation = { id: string; impact: string; nodes: { target: string[]; html: string; failureSummary?: string }[] };
-const checkAccessibility = async (s: Session, page: string, testID: string) => {
-  await s.page.addScriptTag({ content: axeSource });
-  const findings = await s.page.evaluate(async (selector) => {
-    const axe = (window as unknown as { axe: { run: (context: unknown, options: unknown) => Promise<{ violations: Violation[] }> } }).axe;
-    const result = await axe.run({ include: [selector] }, { resultTypes: ['violations'] });
-    return result.violations
-      .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
-      .map((violation) => `${violation.id}: ${violation.nodes.map((node) => `${node.target.join(' ')} ${violation.id === 'color-contrast' ? `${node.html.slice(0, 160)} ${node.failureSummary ?? ''}` : ''}`).join(', ')}`);
-  }, `[data-testid="${testID}"]`);
-  assert.deepEqual(findings, [], `accessibility findings on ${page}`);
 };
 
 const shown = (s: Session, text: string) => s.page.getByText(text, { exact: true }).filter({ visible: true }).first();
@@ -74,7 +58,6 @@ describe('dashboard and rewards in a browser', () => {
       await shown(s, 'Trending at your store').waitFor();
       await s.page.waitForTimeout(800);
       await s.shot('dashboard');
-      await checkAccessibility(s, 'the dashboard', 'dashboard');
       await s.page.mouse.wheel(0, 700);
       await s.page.waitForTimeout(500);
       await s.shot('dashboard-scrolled');
@@ -108,7 +91,6 @@ describe('dashboard and rewards in a browser', () => {
       await s.page.waitForTimeout(2000);
       assert.match(s.page.url(), /\/w\/rewards\/dsc-5off\/rk-5off-91b2$/);
       await s.shot('reward');
-      await checkAccessibility(s, 'a public reward', 'redeem-reward');
     }));
 
   it('a member redeems a reward in store and a coupon online, and copies the code', () =>
@@ -125,7 +107,6 @@ describe('dashboard and rewards in a browser', () => {
       await s.page.getByLabel('Barcode 4006381333931').waitFor();
       await s.page.waitForTimeout(600);
       await s.shot('in-store-barcode');
-      await checkAccessibility(s, 'a redeemed reward', 'redeem-reward');
 
       await s.page.goto(`${origin}/w/rewards/dsc-5off/0`);
       await shown(s, '$5 Off').waitFor();
@@ -136,7 +117,6 @@ describe('dashboard and rewards in a browser', () => {
       await shown(s, 'HARBOR5').waitFor();
       await s.page.waitForTimeout(600);
       await s.shot('coupon');
-      await checkAccessibility(s, 'the code panel', 'code-panel');
       await button(s, 'Copy code').click();
       await shown(s, 'Copied coupon code').waitFor();
       assert.equal(await s.page.evaluate(() => navigator.clipboard.readText()), 'HARBOR5');

@@ -53,7 +53,7 @@ export function CodePanel({ visible, title, code, onCopy, onClose }: CodePanelPr
   };
 
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={closeNow}>
+    <Modal visible={visible} transparent animationType="fade" onRequestClose={closeNow} accessibilityLabel="Redeem Discount">
       <Animated.View style={[StyleSheet.absoluteFill, backdrop]}>
         <BlurView intensity={30} tint="light" style={StyleSheet.absoluteFill} />
       </Animated.View>
