@@ -40,6 +40,8 @@ import * as BrowserModule from './shell/Browser';
 import * as MarkdownModule from './updates/Markdown';
 import * as MessageModule from './updates/Message';
 import * as MultiLinkModule from './updates/MultiLink';
+import * as WheelProviderModule from './dashboard/wheel/WheelProvider';
+import * as WalletPassCTAModule from './dashboard/WalletPassCTA';
 import * as FeedsModule from './dashboard/feeds';
 import * as index from './index';
 
@@ -89,6 +91,8 @@ describe('components index', () => {
     ['./updates/Markdown', MarkdownModule, ['Markdown']],
     ['./updates/Message', MessageModule, ['Message']],
     ['./updates/MultiLink', MultiLinkModule, ['MultiLink']],
+    ['./dashboard/wheel/WheelProvider', WheelProviderModule, ['WheelProvider']],
+    ['./dashboard/WalletPassCTA', WalletPassCTAModule, ['WalletPassCTA']],
     ['./dashboard/feeds', FeedsModule, ['BadgesFeed', 'ReviewProductFeed', 'RewardsFeed', 'TopSellersFeed']],
   ];
 

@@ -70,4 +70,8 @@ export { Message } from './updates/Message';
 export type { MessageProps } from './updates/Message';
 export { MultiLink } from './updates/MultiLink';
 export type { MultiLinkProps } from './updates/MultiLink';
+export { WheelProvider } from './dashboard/wheel/WheelProvider';
+export type { WheelProviderProps } from './dashboard/wheel/WheelProvider';
+export { WalletPassCTA } from './dashboard/WalletPassCTA';
+export type { WalletPassCTAProps } from './dashboard/WalletPassCTA';
 export { BadgesFeed, ReviewProductFeed, RewardsFeed, TopSellersFeed } from './dashboard/feeds';

@@ -19,4 +19,6 @@ export const sandboxBuildEnv = (origin = sandboxOrigin): Record<string, string> 
   POSTHOG_HOST: `${origin}/analytics`,
   PLACES_URL: `${origin}/places`,
   APP_STORE_LOOKUP_URL: `${origin}/store-lookup`,
+  // A tenant that offers the wallet pass, so the sandbox shows every dashboard section.
+  MIREVO_UID: '1444',
 });

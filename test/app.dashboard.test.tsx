@@ -3,7 +3,8 @@ import { HttpResponse, http } from 'msw';
 import PostHog from 'posthog-react-native';
 import { Alert, Linking, RefreshControl } from 'react-native';
 
-import { TabBarInternal } from '@/components';
+import { TabBarInternal, WheelProvider } from '@/components';
+import { mirevoUID, setInitVars } from '@/core/config';
 import { setStorageItem } from '@/core/hooks';
 import { secureKeys, setSecureItem } from '@/core/hooks/secureStorage';
 import { useSessionCtx } from '@/core/stores';
@@ -37,11 +38,16 @@ beforeEach(async () => {
   await resetApp();
   for (const client of (PostHog as unknown as { instances: { capture: jest.Mock }[] }).instances) client.capture.mockClear();
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.restoreAllMocks();
+  setInitVars(mirevoUID);
+});
 
 describe('dashboard sections', () => {
-  it('shows top sellers, rewards, badges and purchases to review from the wallet', async () => {
+  it('shows the pass card, top sellers, the wheel host with rewards, badges and purchases to review', async () => {
     await start();
+    // A tenant that offers the wallet pass.
+    setInitVars('1444');
     await withApp('/w/dashboard', async () => {
       await settle();
       expect(screen.getByText('Trending at your store')).toBeTruthy();
@@ -49,6 +55,8 @@ describe('dashboard sections', () => {
       expect(screen.getByText('Badges')).toBeTruthy();
       expect(screen.getByText('Did you like these?')).toBeTruthy();
       expect(screen.queryByText('No deals right now')).toBeNull();
+      expect(screen.getByText('Add your membership card to Google Wallet')).toBeTruthy();
+      expect(screen.UNSAFE_queryByType(WheelProvider)?.props.ready).toBe(true);
     });
   });
 
@@ -66,6 +74,7 @@ describe('dashboard sections', () => {
   it('shows the empty state when no section has anything, still with the tab bar', async () => {
     await start({ appSettings: { pointsAndDiscounts: { enableDiscounts: false } } }, { topProducts: [], audiences: [{ id: 'a', name: 'No avatar' }] });
     overrideHandler('get', '/orders', () => HttpResponse.json({ data: { orders: [] } }));
+    setInitVars('1444');
     overrideHandler('get', '/settings', async () => HttpResponse.json({ error: 'down' }, { status: 500 }));
     jest.spyOn(console, 'error').mockImplementation(() => {});
     await withApp('/w/dashboard', async () => {
@@ -74,7 +83,19 @@ describe('dashboard sections', () => {
       expect(screen.getByText('discounts and offers!')).toBeTruthy();
       expect(screen.queryByText('Rewards')).toBeNull();
       expect(screen.UNSAFE_getByType(TabBarInternal)).toBeTruthy();
+      expect(screen.queryByText('Add your membership card to Google Wallet')).toBeNull();
+      expect(screen.UNSAFE_queryByType(WheelProvider)).toBeNull();
       expect(screen.UNSAFE_getByType(RefreshControl)).toBeTruthy();
+    });
+  });
+
+  it('mounts no prize wheel without rewards, even with discounts on', async () => {
+    await start({}, { discountTemplates: [], birchmount: null });
+    await withApp('/w/dashboard', async () => {
+      await settle();
+      expect(screen.queryByText('Rewards')).toBeNull();
+      expect(screen.UNSAFE_queryByType(WheelProvider)).toBeNull();
+      expect(screen.getByText('Badges')).toBeTruthy();
     });
   });
 

@@ -10,6 +10,7 @@ import { useSessionCtx } from '@/core/stores';
 import { advance, press, settle, withApp } from './appRouter';
 import { recordRequests, replyWith } from './sandbox';
 import { resetApp, seedStoredSession } from './storedSession';
+import { withTenantUID } from './tenantUID';
 
 // The profile screen's switches, its refusals in read-only mode and the account deletion.
 const seen = recordRequests();
@@ -159,5 +160,19 @@ describe('account deletion and sign-out', () => {
       expect(screen.getByText('deletion refused')).toBeTruthy();
       expect(app.getPathname()).toBe('/w/profile');
     });
+  });
+});
+
+describe('wallet pass card on the profile', () => {
+  it('shows the card for a tenant that offers the pass, without a dismiss button', async () => {
+    await seedStoredSession({ pushToken: '' });
+    await withTenantUID('1444', () =>
+      withApp('/w/dashboard', async () => {
+        await openProfile();
+        await advance(500);
+        expect(screen.getByText('Add your membership card to Google Wallet')).toBeTruthy();
+        expect(screen.queryByText('Dismiss')).toBeNull();
+      }),
+    );
   });
 });

@@ -13,6 +13,8 @@ import { BadgesFeed, ReviewProductFeed, RewardsFeed, TopSellersFeed } from './fe
 import { formatRewards } from './formatRewards';
 import { ostradDiscounts, ostradDynamicProducts } from './sampleData';
 import { promptNewVersion } from './versionPrompt';
+import { WalletPassCTA } from './WalletPassCTA';
+import { WheelProvider } from './wheel/WheelProvider';
 
 const none: never[] = [];
 
@@ -32,6 +34,7 @@ export function DashboardScreen(): ReactElement {
   const birchmount = useSessionCtx((s) => s.wallet?.birchmount);
   const allItems = useSessionCtx((s) => s.orders?.allItems);
   const appSettings = useSettingsCtx((s) => s.appSettings);
+  const initialLoad = useSettingsCtx((s) => !!s.initialLoad);
   const coverBackground = useSettingsCtx((s) => (s.images as any)?.coverBackground);
   const readOnly = isReadOnly();
   const { uid } = globalSession();
@@ -59,8 +62,14 @@ export function DashboardScreen(): ReactElement {
     <Main key={cover ?? 'no-cover'} testID="dashboard" cover={cover} style={frame} onRefresh={refreshDashboard} withTabBar>
       {anySection(flags) ? (
         <View>
+          <WalletPassCTA dismissable />
           {flags.topSellers ? <TopSellersFeed products={products} /> : null}
-          {flags.rewards ? <RewardsFeed rewards={rewards} /> : null}
+          {flags.rewards ? (
+            <>
+              <WheelProvider ready={initialLoad} />
+              <RewardsFeed rewards={rewards} />
+            </>
+          ) : null}
           {flags.badges ? <BadgesFeed badges={badges} /> : null}
           {flags.purchases ? <ReviewProductFeed orders={orderItems} /> : null}
           <WhiteSpace size="xxl" />

@@ -33,7 +33,7 @@ import {
   type GiftCardResult,
 } from './giftCardRules';
 import { ParticipatingRetailers } from './ParticipatingRetailers';
-import { showsGiftCardPointsLine } from './tenantRules';
+import { showsGiftCardPointsLine } from '../tenantRules';
 
 const TERMS =
   'I agree to convert my loyalty program points to a gift card. I confirm that my information is correct and that I cannot recover my points once they have been converted to a gift card. Transaction is final and non-refundable once submitted. Once a transaction has been submitted, it cannot be canceled or reversed I agree to the gift terms and conditions issued by Birchmount Network Inc. I understand that use of my gift card is subject to participating retailers.';

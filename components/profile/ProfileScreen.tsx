@@ -7,6 +7,7 @@ import { useSessionCtx, useSettingsCtx } from '@/core/stores';
 import { confirm, openURL } from '@/core/utils';
 
 import { Button } from '../Button';
+import { WalletPassCTA } from '../dashboard/WalletPassCTA';
 import { Div } from '../Div';
 import { Input } from '../Input';
 import { Main } from '../Main';
@@ -70,6 +71,7 @@ export function ProfileScreen(): ReactElement {
 
   return (
     <Main withTabBar style={styles.page} scrollEnabled={scrolling}>
+      <WalletPassCTA />
       <Text type="h2">Account Details</Text>
       <WhiteSpace size="sm" />
       <ProfileForm

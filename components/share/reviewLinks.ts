@@ -1,4 +1,7 @@
 import type { IconKey } from '../Icon';
+import { facebookReviewText, reviewLinkOrder, tattleReviewText, type ReviewLinkName } from '../tenantRules';
+
+export type { ReviewLinkName };
 
 export type ReviewTemplateRecord = Record<string, unknown>;
 
@@ -9,18 +12,6 @@ export type ReviewLinkEntry = {
   text: string;
   link?: string;
 };
-
-export type ReviewLinkName =
-  | 'appstore'
-  | 'googleplay'
-  | 'google'
-  | 'instagram'
-  | 'facebook'
-  | 'twitter'
-  | 'yelp'
-  | 'weedmaps'
-  | 'leafly'
-  | 'tattle';
 
 type Kind = { field: string; pf: ReviewLinkEntry['pf']; icon: IconKey; text: (uid: string) => string };
 
@@ -33,7 +24,7 @@ export const reviewLinkKinds: Record<ReviewLinkName, Kind> = {
     field: 'facebookURL',
     pf: 'any',
     icon: 'FACEBOOK',
-    text: (uid) => (uid === '1281' || uid === '2207' ? 'Review us on Facebook' : 'Follow us on Facebook'),
+    text: facebookReviewText,
   },
   twitter: { field: 'twitterURL', pf: 'any', icon: 'X', text: () => 'Follow us on Twitter' },
   yelp: { field: 'yelpURL', pf: 'any', icon: 'YELP', text: () => 'Review us on Yelp' },
@@ -43,21 +34,12 @@ export const reviewLinkKinds: Record<ReviewLinkName, Kind> = {
     field: 'tattleURL',
     pf: 'any',
     icon: 'TATTLE',
-    text: (uid) => (uid === '1281' ? 'Share feedback on Tattle' : 'Review us on Tattle'),
+    text: tattleReviewText,
   },
 };
 
-const defaultOrder: ReviewLinkName[] = ['appstore', 'googleplay', 'google', 'instagram', 'facebook', 'twitter', 'yelp', 'weedmaps', 'leafly', 'tattle'];
-
-// Some retailers list their review pages in an order of their own.
-const orderByTenant: Record<string, ReviewLinkName[]> = {
-  '1231': ['instagram', 'google', 'weedmaps', 'leafly', 'appstore', 'googleplay'],
-  '1281': ['tattle', 'google', 'instagram', 'weedmaps', 'facebook', 'yelp', 'twitter', 'leafly'],
-  '2207': ['instagram', 'twitter', 'appstore', 'googleplay', 'google', 'facebook', 'yelp', 'weedmaps', 'leafly', 'tattle'],
-};
-
 export function getLinks(template: ReviewTemplateRecord | null | undefined, uid: string): ReviewLinkEntry[] {
-  return (orderByTenant[uid] ?? defaultOrder).map((name, index) => {
+  return reviewLinkOrder(uid).map((name, index) => {
     const kind = reviewLinkKinds[name];
     const value = template ? template[kind.field] : undefined;
     const entry: ReviewLinkEntry = { key: index + 1, pf: kind.pf, name, text: kind.text(uid) };

@@ -145,7 +145,7 @@ export const tenantSettings: UserSettings = {
     prizeWheel: {
       enabled: true,
       wheelFrequency: { frequency: 1, unit: 'Weeks', start: 1704067200 },
-      style: { primaryColor: '#256b4c', secondaryColor: '#e3efe8', notchColor: '#14211b' },
+      style: { primaryColor: '#256b4c', secondaryColor: '#8a6424', notchColor: '#14211b' },
     },
     verbiage: {
       general: { points: 'Leaves' },
