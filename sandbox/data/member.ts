@@ -1,6 +1,7 @@
 // Sample data of the sandbox tenant: one retailer with four locations and one signed-up member
 // (plus the demo persona, who sees the same wallet under the persona's own contact id).
 import { sandboxSettings } from '../buildSettings';
+import { rewardRecord } from './rewardRecord';
 import { moreBadges, moreDiscountTemplates, moreTopProducts } from './rewards';
 import { sandboxSecrets } from './secrets';
 
@@ -107,64 +108,8 @@ export const sampleStores = [
   },
 ];
 
-// A reward as the platform sends it: every declared member filled.
-const reward = (fields: Record<string, unknown>) => ({
-  body: `${sandboxSettings.mediaHost}/rewards/default.png`,
-  userID: 'acct-5518',
-  name: '',
-  internalName: '',
-  userName: 'greenharbor',
-  disclaimer: 'One per customer per visit. Cannot be combined with other offers.',
-  storeShopURL: 'https://shop.invalid/denver-downtown',
-  storePhone: '(303) 555-0142',
-  lastRedemptionLocation: '',
-  contactKey: '',
-  favoriteStoreName: 'Denver Downtown',
-  avatar: `${sandboxSettings.mediaHost}/avatar/sandbox`,
-  logo: `${sandboxSettings.mediaHost}/logo/sandbox.png`,
-  pageBody: '',
-  confirmText: 'Show this screen to your budtender.',
-  priceCap: '',
-  barcodeValue: '',
-  posDiscountID: '',
-  barcodeType: '',
-  ecomCoupon: '',
-  id: '',
-  pageTitle: '',
-  storeIDs: ['101', '102', '103'],
-  audienceIDs: [],
-  style: {},
-  config: {},
-  redemptions: [],
-  reusableDays: 0,
-  reusableDaysUnit: 0,
-  startTime: 1704067200,
-  relativeExpiration: 0,
-  relativeExpirationUnit: 0,
-  updated: 1717200000,
-  created: 1704067200,
-  pointsDeduction: 0,
-  lastRedemptionTS: 0,
-  percentageValue: 0,
-  linkOpenCount: 0,
-  dollarValue: 0,
-  expiration: 0,
-  redemptionCount: 0,
-  addToPrizeWheel: false,
-  prizeTitle: '',
-  tierDiscount: false,
-  hasUsed: false,
-  min: false,
-  hidePointsInWallet: false,
-  reusable: false,
-  archived: false,
-  available: true,
-  hideRedeemInStore: false,
-  disableStacking: false,
-  orderPriority: 10,
-  hasCouponCodes: false,
-  ...fields,
-});
+// The sample member's own rewards link to the store's shop page.
+const reward = (fields: Record<string, unknown>) => rewardRecord({ storeShopURL: 'https://shop.invalid/denver-downtown', ...fields });
 
 export const sampleDiscountTemplates = [
   reward({

@@ -12,67 +12,12 @@
 //   dsc-vip-bundle    rk-vip-8c3f       5000 points: more than the member holds
 // Gift-card entries come from the member's programme (birchmount): $10, $25 and $50 at 100 points a dollar.
 import { sandboxSettings } from '../buildSettings';
+import { rewardRecord } from './rewardRecord';
 
 const media = (path: string) => `${sandboxSettings.mediaHost}/${path}`;
 const page = (path: string) => `${sandboxSettings.makerWebHost}/${path}`;
 
-const reward = (fields: Record<string, unknown>) => ({
-  body: media('rewards/default.png'),
-  userID: 'acct-5518',
-  name: '',
-  internalName: '',
-  userName: 'greenharbor',
-  disclaimer: 'One per customer per visit. Cannot be combined with other offers.',
-  storeShopURL: page('sandbox/shop'),
-  storePhone: '(303) 555-0142',
-  lastRedemptionLocation: '',
-  contactKey: '',
-  favoriteStoreName: 'Denver Downtown',
-  avatar: media('avatar/sandbox'),
-  logo: media('logo/sandbox.png'),
-  pageBody: '',
-  confirmText: 'Show this screen to your budtender.',
-  priceCap: '',
-  barcodeValue: '',
-  posDiscountID: '',
-  barcodeType: '',
-  ecomCoupon: '',
-  id: '',
-  pageTitle: '',
-  storeIDs: ['101', '102', '103'],
-  audienceIDs: [],
-  style: {},
-  config: {},
-  redemptions: [],
-  reusableDays: 0,
-  reusableDaysUnit: 0,
-  startTime: 1704067200,
-  relativeExpiration: 0,
-  relativeExpirationUnit: 0,
-  updated: 1717200000,
-  created: 1704067200,
-  pointsDeduction: 0,
-  lastRedemptionTS: 0,
-  percentageValue: 0,
-  linkOpenCount: 0,
-  dollarValue: 0,
-  expiration: 0,
-  redemptionCount: 0,
-  addToPrizeWheel: false,
-  prizeTitle: '',
-  tierDiscount: false,
-  hasUsed: false,
-  min: false,
-  hidePointsInWallet: false,
-  reusable: false,
-  archived: false,
-  available: true,
-  hideRedeemInStore: false,
-  disableStacking: false,
-  orderPriority: 10,
-  hasCouponCodes: false,
-  ...fields,
-});
+const reward = rewardRecord;
 
 export const moreDiscountTemplates = [
   reward({
