@@ -42,6 +42,7 @@ import * as MessageModule from './updates/Message';
 import * as MultiLinkModule from './updates/MultiLink';
 import * as WheelProviderModule from './dashboard/wheel/WheelProvider';
 import * as WalletPassCTAModule from './dashboard/WalletPassCTA';
+import * as FeedsModule from './dashboard/feeds';
 import * as index from './index';
 
 // The index hands on each member's own names unchanged; the app shell, dashboard and member-services
@@ -92,6 +93,7 @@ describe('components index', () => {
     ['./updates/MultiLink', MultiLinkModule, ['MultiLink']],
     ['./dashboard/wheel/WheelProvider', WheelProviderModule, ['WheelProvider']],
     ['./dashboard/WalletPassCTA', WalletPassCTAModule, ['WalletPassCTA']],
+    ['./dashboard/feeds', FeedsModule, ['BadgesFeed', 'ReviewProductFeed', 'RewardsFeed', 'TopSellersFeed']],
   ];
 
   it.each(members)('%s: every name is the member itself', (_, member, names) => {
@@ -109,6 +111,16 @@ describe('components index', () => {
   it('keeps the link row and the location prompt out', () => {
     expect(Object.keys(index)).not.toContain('LinkItem');
     expect(Object.keys(index)).not.toContain('LocationConsent');
+  });
+
+  it('hands on the headers through the feeds module as the same components', () => {
+    const { DashHeader, PointsDisplay, InternalHeader, Title } = FeedsModule;
+    expect([DashHeader, PointsDisplay, InternalHeader, Title]).toEqual([
+      HeadersModule.DashHeader,
+      HeadersModule.PointsDisplay,
+      HeadersModule.InternalHeader,
+      HeadersModule.Title,
+    ]);
   });
 
   it('keeps WithLabel on Input and Item on Div', () => {

@@ -74,3 +74,4 @@ export { WheelProvider } from './dashboard/wheel/WheelProvider';
 export type { WheelProviderProps } from './dashboard/wheel/WheelProvider';
 export { WalletPassCTA } from './dashboard/WalletPassCTA';
 export type { WalletPassCTAProps } from './dashboard/WalletPassCTA';
+export { BadgesFeed, ReviewProductFeed, RewardsFeed, TopSellersFeed } from './dashboard/feeds';

@@ -138,7 +138,13 @@ async function main() {
   }
 }
 
-main().catch((failure) => {
-  console.error('bench failed:', failure instanceof Error ? failure.message : failure);
-  process.exit(1);
-});
+main()
+  .then(() => {
+    // The dashboard's own figures follow the refresh's.
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    (require('./bench-dashboard') as typeof import('./bench-dashboard')).runDashboardBench();
+  })
+  .catch((failure) => {
+    console.error('bench failed:', failure instanceof Error ? failure.message : failure);
+    process.exit(1);
+  });

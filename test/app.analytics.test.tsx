@@ -7,6 +7,7 @@ import { capturePosthogEvent, initPosthog, usePosthogStore, useSessionCtx } from
 import { sandboxSecrets, secretMarkers } from '@/sandbox/data/secrets';
 
 import { advance, withApp } from './appRouter';
+import { replyWith } from './sandbox';
 import { resetApp } from './storedSession';
 
 // Everything the analytics client would send through a launch link with the contact key, a sign-in, a reward
@@ -37,6 +38,7 @@ it('sends no secret in any event, lifecycle and screen events included', async (
       sessionID = useSessionCtx.getState().sessionID ?? '';
       useSessionCtx.setState({ pushToken: PUSH_TOKEN });
 
+      replyWith('get', '/discount/:id/:key', { data: { id: '7', pageTitle: 'Reward 7' } });
       await act(async () => router.push(`/w/rewards/7/${key}`));
       await advance(100);
       expect(app.getPathname()).toBe(`/w/rewards/7/${key}`);

@@ -45,7 +45,19 @@ describe('debug screen', () => {
       await settle();
       act(() => router.push('/w/debug'));
       await advance(100);
-      const shown = JSON.stringify(screen.toJSON());
+      // Every text and every plain property the screen draws (object properties can refer back to themselves).
+      const parts: string[] = [];
+      const collect = (node: unknown): void => {
+        if (typeof node === 'string') parts.push(node);
+        else if (Array.isArray(node)) node.forEach(collect);
+        else if (node && typeof node === 'object') {
+          const { props, children } = node as { props?: Record<string, unknown>; children?: unknown };
+          for (const value of Object.values(props ?? {})) if (typeof value === 'string') parts.push(value);
+          collect(children);
+        }
+      };
+      collect(screen.toJSON());
+      const shown = parts.join('\n');
       expect(shown).not.toContain(credentials.sessionID);
       expect(shown).not.toContain(credentials.cntKey);
       expect(shown).not.toContain('ExponentPushToken[');

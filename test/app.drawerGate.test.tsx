@@ -50,7 +50,7 @@ describe('drawer gate', () => {
       act(() => useTmpCtx.getState().setTmp('authTime', Date.now()));
       await go('/w/dashboard');
       expect(app.getPathname()).toBe('/w/dashboard');
-      expect(screen.getByText('Dashboard screen')).toBeTruthy();
+      expect(screen.getByTestId('dashboard')).toBeTruthy();
 
       jest.setSystemTime(Date.now() + 1_800_000 - 50);
       await go('/w/profile');
@@ -90,14 +90,14 @@ describe('drawer gate', () => {
   });
 
   it('lets the public reward page through without a session', async () => {
-    await withApp('/w/rewards/3/ck-key', async (app) => {
+    await withApp('/w/rewards/dsc-5off/rk-5off-91b2', async (app) => {
       await untilStartupLogged();
       await advance(1600);
-      expect(app.getPathname()).toBe('/w/rewards/3/ck-key');
+      expect(app.getPathname()).toBe('/w/rewards/dsc-5off/rk-5off-91b2');
       // Screens are recorded by route name; the reward key (a contact key) is not sent.
       const screens = (PostHog as unknown as { instances: { screen: jest.Mock }[] }).instances.flatMap((c) => c.screen.mock.calls);
-      expect(screens).toContainEqual(['rewards/[rewardID]/[rewardKey]', { rewardID: '3' }]);
-      expect(JSON.stringify(screens)).not.toContain('ck-key');
+      expect(screens).toContainEqual(['rewards/[rewardID]/[rewardKey]', { rewardID: 'dsc-5off' }]);
+      expect(JSON.stringify(screens)).not.toContain('rk-5off-91b2');
     });
   });
 

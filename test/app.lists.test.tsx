@@ -58,7 +58,7 @@ describe('rewards screen', () => {
       expect(screen.getAllByText('View Gift Card')).toHaveLength(3);
       fireEvent.press(screen.getAllByText('Claim')[0]);
       await advance(100);
-      expect(screen.getByText('Reward screen')).toBeTruthy();
+      expect(screen.getByText('Redeem Reward')).toBeTruthy();
       expect(app.getPathname()).toBe('/w/rewards/dsc-birthday/rk-bday-0e5a');
     });
   });
@@ -149,9 +149,10 @@ describe('points freeze screen', () => {
     await seedStoredSession({ pushToken: '' });
     await open('/w/pointsFreeze', async () => {
       expect(screen.getByLabelText('Points freeze')).toBeTruthy();
-      expect(screen.queryByText('Points Freeze')).toBeNull();
+      // The stack header carries the title; the screen adds its own once a freeze applies.
+      expect(screen.queryAllByText('Points Freeze')).toHaveLength(1);
       await freeze({ manualFreezeSince: 1700000000 });
-      expect(screen.getByText('Points Freeze')).toBeTruthy();
+      expect(screen.queryAllByText('Points Freeze')).toHaveLength(2);
       expect(screen.getByText('You are in a point freeze window set by the location. For more information, please reach out to Denver Downtown.')).toBeTruthy();
       await freeze({ optOutFreezeSince: 1700000000 });
       expect(screen.getByText('Opt-Out')).toBeTruthy();

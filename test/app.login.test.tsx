@@ -71,7 +71,7 @@ describe('password sign-in', () => {
       await press('Continue');
       await advance(100);
       expect(app.getPathname()).toBe('/w/dashboard');
-      expect(screen.getByText('Dashboard screen')).toBeTruthy();
+      expect(screen.getByTestId('dashboard')).toBeTruthy();
       expect(useSessionCtx.getState().pushToken).toBe('ExponentPushToken[sandbox-push-0001]');
     }));
 
@@ -188,7 +188,7 @@ describe('biometric unlock', () => {
       await advance(150);
       // The password counts as the unlock, so the drawer lets the member through.
       expect(app.getPathname()).toBe('/w/dashboard');
-      expect(screen.getByText('Dashboard screen')).toBeTruthy();
+      expect(screen.getByTestId('dashboard')).toBeTruthy();
     });
   });
 
@@ -216,7 +216,7 @@ describe('automatic sign-in', () => {
       // "/" opens the splash; sign-out opens sign-in, which signs in by itself; the gate's target opens sign-in again 1500 ms later.
       expect(routes()).toEqual(['/splash', '/w/login', '/w/consent', '/w/dashboard', '/w/login', '/w/consent', '/w/dashboard']);
       expect(app.getPathname()).toBe('/w/dashboard');
-      expect(screen.getByText('Dashboard screen')).toBeTruthy();
+      expect(screen.getByTestId('dashboard')).toBeTruthy();
       expect(logins()).toEqual([
         { username: '5550100000', password: 'demo-password' },
         { username: '5550100000', password: 'demo-password' },

@@ -40,12 +40,12 @@ describe('cold start, signed out', () => {
     }));
 
   it('keeps a public reward link, and stores the launch path for after sign-in', () =>
-    withApp('/w/rewards/12/ck-secret', async (app) => {
+    withApp('/w/rewards/dsc-5off/rk-5off-91b2', async (app) => {
       await untilStartupLogged();
       await advance(1600);
-      expect(app.getPathname()).toBe('/w/rewards/12/ck-secret');
-      expect(screen.getByText('Reward screen')).toBeTruthy();
-      expect(stores().useTmpCtx.getState().getTmp('path')).toBe('/w/rewards/12/ck-secret');
+      expect(app.getPathname()).toBe('/w/rewards/dsc-5off/rk-5off-91b2');
+      expect(screen.getByText('$5 Off')).toBeTruthy();
+      expect(stores().useTmpCtx.getState().getTmp('path')).toBe('/w/rewards/dsc-5off/rk-5off-91b2');
     }));
 
   it('sends a signed-out member from a drawer screen to sign-in and keeps the path', () =>

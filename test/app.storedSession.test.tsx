@@ -42,7 +42,7 @@ describe('cold start with a stored session', () => {
       expect(BackgroundTask.registerTaskAsync).toHaveBeenCalled();
       await advance(1600);
       expect(app.getPathname()).toBe('/w/dashboard');
-      expect(screen.getByText('Dashboard screen')).toBeTruthy();
+      expect(screen.getByTestId('dashboard')).toBeTruthy();
       expect(identified().some(([id]) => id === memberContactID)).toBe(true);
     });
   });

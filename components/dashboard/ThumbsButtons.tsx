@@ -1,6 +1,6 @@
 import { usePathname } from 'expo-router';
 import { useState, type ReactElement } from 'react';
-import { Pressable, View } from 'react-native';
+import { Platform, Pressable, View } from 'react-native';
 
 import { globalSession } from '@/core/config';
 import { capturePosthogEvent, useSessionCtx, useSettingsCtx } from '@/core/stores';
@@ -62,7 +62,9 @@ export function ThumbsButtons({ item }: { item: ReviewProduct }): ReactElement {
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={value === 0 ? 'Thumbs down' : 'Thumbs up'}
-        accessibilityState={{ disabled: rated, selected: lit }}
+        // A lit thumb is a pressed toggle: the web names that state aria-pressed (aria-selected is for tabs and options).
+        accessibilityState={Platform.OS === 'web' ? { disabled: rated } : { disabled: rated, selected: lit }}
+        aria-pressed={Platform.OS === 'web' ? lit : undefined}
         disabled={rated}
         onPress={() => rate(value)}
         style={{

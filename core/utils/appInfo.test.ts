@@ -13,7 +13,7 @@ describe('getAppInfo', () => {
     expect(await getAppInfo()).toEqual({
       currentVersion: '1.0.0',
       latestVersion: '1.0.0',
-      url: 'https://store.invalid/apps/details?id=com.example.memberwallet',
+      url: 'https://store-lookup.invalid/store/apps/details?id=com.example.memberwallet',
       shouldUpdate: false,
     });
     expect(seen[0].url).toBe(`${lookup}?id=com.example.memberwallet`);

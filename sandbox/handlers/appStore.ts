@@ -11,7 +11,8 @@ export const appStoreHandlers = sandboxSettings.appStoreLookupURL
         if (id !== sandboxSettings.androidPackage) return HttpResponse.json({ error: 'app not found' }, { status: 404 });
         return HttpResponse.json({
           version: sandboxSettings.version,
-          url: `https://store.invalid/apps/details?id=${encodeURIComponent(id)}`,
+          // The store page lives on the lookup's own host, so a sandbox build never links outside.
+          url: `${new URL(request.url).origin}/store/apps/details?id=${encodeURIComponent(id)}`,
         });
       }),
     ]

@@ -1,0 +1,3 @@
+import { DashLayout } from '@/components/dashboard/DashLayout';
+
+export default DashLayout;

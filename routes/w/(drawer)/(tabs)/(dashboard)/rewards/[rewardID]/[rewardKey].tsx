@@ -1,0 +1,3 @@
+import { RedeemRewardScreen } from '@/components/dashboard/RedeemRewardScreen';
+
+export default RedeemRewardScreen;
