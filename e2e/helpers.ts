@@ -67,6 +67,13 @@ export const button = (s: Session, name: string | RegExp) =>
     .or(s.page.getByRole('link', { name, ...exact(name) }))
     .filter({ visible: true });
 
+// Waits until a toast has faded in, so a check of the page reads its colours as the member sees them.
+export const toastShown = (s: Session, type: 'success' | 'error') =>
+  s.page.waitForFunction((testID) => {
+    const toast = document.querySelector(`[data-testid="${testID}"]`);
+    return toast !== null && getComputedStyle(toast).opacity === '1';
+  }, `toast-${type}`);
+
 // Opens an address of the app and waits until the page is there.
 export const openPath = async (s: Session, path: string) => {
   await s.page.goto(`${origin}${path}`);

@@ -9,7 +9,7 @@ import { walletReply } from '../sandbox/data/member';
 import { api, ok } from '../sandbox/envelope';
 import { requireSession } from '../sandbox/session';
 import type { Session } from './harness';
-import { flow, openPath, serveApp, shown, signIn, withServer } from './helpers';
+import { flow, openPath, serveApp, shown, signIn, toastShown, withServer } from './helpers';
 
 // The dashboard's "View all" screens and the points freeze screen in a browser. Each screenshot checks its
 // whole page for accessibility, the shared header and tab bar with it.
@@ -54,6 +54,7 @@ describe('the dashboard list screens in a browser', () => {
       await s.shot('review-products');
       await s.page.getByRole('button', { name: 'Thumbs up' }).filter({ visible: true }).first().click();
       await shown(s, 'Product review has been saved!').first().waitFor();
+      await toastShown(s, 'success');
       await s.shot('review-saved');
     }));
 

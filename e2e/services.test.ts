@@ -4,15 +4,14 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import { origin } from './harness';
-import { button, findingsBesides, flow, openPath, serveApp, shown, signIn } from './helpers';
+import { button, findingsBesides, flow, openPath, serveApp, shown, signIn, toastShown } from './helpers';
 
 // The member-service tabs in a browser: updates with a message's links sheet, orders, the shop behind
 // the legal-market gate, and discover. No request may leave the loopback server, and every page a
 // screenshot shows passes the accessibility check.
-// Findings on parts of the page that these screens do not draw, left to their owners: the tab bar's focused
-// label (the sandbox brand colour on its 0.2 tint reaches 4.44 of 4.5), and the web view's own "not
-// supported" text on the web.
-const elsewhere = { findings: findingsBesides([/^div\[aria-label="(Purchases|Discover|Updates)"\] > /, /foreground color: #ff0000/]) };
+// Findings on a part of the page that these screens do not draw, left to its owner: the web view's own
+// "not supported" text on the web.
+const elsewhere = { findings: findingsBesides([/foreground color: #ff0000/]) };
 
 describe('member services in a browser', () => {
   serveApp();
@@ -73,6 +72,7 @@ describe('member services in a browser', () => {
         .first()
         .waitFor();
       await s.page.waitForURL((url) => !url.pathname.endsWith('/w/shop'));
+      await toastShown(s, 'error');
       await s.shot('refused');
       await openPath(s, '/w/discover');
       await s.page.waitForTimeout(800);
