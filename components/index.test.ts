@@ -1,100 +1,93 @@
+import { readFileSync } from 'fs';
+import { join } from 'path';
+
 import * as AddressInputModule from './AddressInput';
 import * as ButtonModule from './Button';
 import * as CollapsibleModule from './Collapsible';
+import * as FeedsModule from './dashboard/feeds';
+import * as DynamicItemModule from './dashboard/DynamicItem';
+import * as ProgressBarModule from './dashboard/ProgressBar';
+import * as WalletPassModule from './dashboard/WalletPassCTA';
 import * as DatePickerModule from './DatePicker';
 import * as DivModule from './Div';
+import * as RetailersModule from './giftcards/ParticipatingRetailers';
 import * as IconModule from './Icon';
 import * as ImageModule from './Image';
 import * as InputModule from './Input';
 import * as MainModule from './Main';
 import * as PinInputModule from './PinInput';
 import * as ProfileFormModule from './ProfileForm';
+import * as LoyaltyCardModule from './scanToPay/LoyaltyCard';
 import * as SelectModule from './Select';
+import * as ReviewLinksModule from './share/ReviewLinks';
+import * as AuthModule from './shell/Auth';
+import * as BrowserModule from './shell/Browser';
+import * as GateModule from './shell/gate';
+import * as HeadersModule from './shell/headers';
+import * as PublicPathModule from './shell/isPublicPath';
+import * as StorePickerModule from './shell/StorePicker';
+import * as TabBarModule from './shell/TabBar';
 import * as SignatureModule from './Signature';
 import * as SliderModule from './Slider';
 import * as TextModule from './Text';
 import * as ToastModule from './Toast';
 import * as TopTabsModule from './TopTabs';
-import * as WebFrameModule from './WebFrame';
-import * as WhiteSpaceModule from './WhiteSpace';
-import * as AuthModule from './shell/Auth';
-import * as HeadersModule from './shell/headers';
-import * as PublicPathModule from './shell/isPublicPath';
-import * as StorePickerModule from './shell/StorePicker';
-import * as TabBarModule from './shell/TabBar';
-import * as LoyaltyCardModule from './scanToPay/LoyaltyCard';
-import * as ParticipatingRetailersModule from './giftcards/ParticipatingRetailers';
-import * as ReviewLinksModule from './share/ReviewLinks';
-import * as BadgeItemModule from './dashboard/BadgeItem';
-import * as DynamicItemModule from './dashboard/DynamicItem';
-import * as FormatRewardsModule from './dashboard/formatRewards';
-import * as ListRewardItemModule from './dashboard/ListRewardItem';
-import * as OrderCollapseItemModule from './dashboard/OrderCollapseItem';
-import * as ProgressBarModule from './dashboard/ProgressBar';
-import * as ReviewItemModule from './dashboard/ReviewItem';
-import * as RewardProgressModule from './dashboard/rewardProgress';
-import * as RewardsItemModule from './dashboard/RewardsItem';
-import * as SampleDataModule from './dashboard/sampleData';
-import * as TopSellerItemModule from './dashboard/TopSellerItem';
-import * as BrowserModule from './shell/Browser';
 import * as MarkdownModule from './updates/Markdown';
 import * as MessageModule from './updates/Message';
 import * as MultiLinkModule from './updates/MultiLink';
-import * as WheelProviderModule from './dashboard/wheel/WheelProvider';
-import * as WalletPassCTAModule from './dashboard/WalletPassCTA';
-import * as FeedsModule from './dashboard/feeds';
+import * as WebFrameModule from './WebFrame';
+import * as WhiteSpaceModule from './WhiteSpace';
 import * as index from './index';
 
-// The index hands on each member's own names unchanged; the app shell, dashboard and member-services
-// names join it as those components are built.
+// The index hands on each member's own names unchanged, and loads its members in this order.
 describe('components index', () => {
   const members: [string, Record<string, unknown>, string[]][] = [
     ['./AddressInput', AddressInputModule, ['AddressInput']],
+    ['./shell/gate', GateModule, ['Auth', 'isPublicPath']],
+    ['./shell/Browser', BrowserModule, ['Browser']],
     ['./Button', ButtonModule, ['Button']],
     ['./Collapsible', CollapsibleModule, ['Collapsible']],
+    [
+      './dashboard/feeds',
+      FeedsModule,
+      ['BadgesFeed', 'DashHeader', 'InternalHeader', 'Title', 'PointsDisplay', 'ReviewProductFeed', 'RewardsFeed', 'TopSellersFeed'],
+    ],
     ['./DatePicker', DatePickerModule, ['DatePicker']],
     ['./Div', DivModule, ['Div']],
+    ['./shell/headers', HeadersModule, ['DrawerHeader']],
+    ['./dashboard/DynamicItem', DynamicItemModule, ['DynamicItem']],
     ['./Icon', IconModule, ['Icon', 'IconTypes']],
     ['./Image', ImageModule, ['Image', 'LocalImage', 'loadImage', 'clearImageCache']],
     ['./Input', InputModule, ['Input']],
-    ['./Main', MainModule, ['Main', 'ParallaxScrollView']],
-    ['./PinInput', PinInputModule, ['PinInput']],
-    ['./ProfileForm', ProfileFormModule, ['ProfileForm']],
-    ['./Select', SelectModule, ['Select']],
-    ['./Signature', SignatureModule, ['Signature']],
-    ['./Slider', SliderModule, ['Slider']],
-    ['./Text', TextModule, ['Text']],
-    ['./Toast', ToastModule, ['ToastProvider', 'showToast', 'showErr', 'showInfo', 'showSuccess']],
-    ['./TopTabs', TopTabsModule, ['TopTabs']],
-    ['./WebFrame', WebFrameModule, ['WebFrame', 'WSWebView']],
-    ['./WhiteSpace', WhiteSpaceModule, ['WhiteSpace']],
-    ['./shell/Auth', AuthModule, ['Auth']],
-    ['./shell/headers', HeadersModule, ['DashHeader', 'DrawerHeader', 'InternalHeader', 'PointsDisplay', 'Title']],
-    ['./shell/isPublicPath', PublicPathModule, ['isPublicPath']],
-    ['./shell/StorePicker', StorePickerModule, ['StorePicker']],
-    ['./shell/TabBar', TabBarModule, ['DrawerIcon', 'FooterContainer', 'OLDTabBarIcon', 'TabBarIcon', 'TabBarInternal']],
     ['./scanToPay/LoyaltyCard', LoyaltyCardModule, ['LoyaltyCard']],
-    ['./giftcards/ParticipatingRetailers', ParticipatingRetailersModule, ['ParticipatingRetailers']],
-    ['./share/ReviewLinks', ReviewLinksModule, ['ReviewLinks']],
-    ['./dashboard/ProgressBar', ProgressBarModule, ['ProgressBar']],
-    ['./dashboard/DynamicItem', DynamicItemModule, ['DynamicItem']],
-    ['./dashboard/BadgeItem', BadgeItemModule, ['BadgeItem', 'GridBadgeItem']],
-    ['./dashboard/ListRewardItem', ListRewardItemModule, ['ListRewardItem']],
-    ['./dashboard/OrderCollapseItem', OrderCollapseItemModule, ['OrderCollapseItem']],
-    ['./dashboard/ReviewItem', ReviewItemModule, ['ReviewItem', 'ReviewListItem']],
-    ['./dashboard/RewardsItem', RewardsItemModule, ['RewardsItem']],
-    ['./dashboard/TopSellerItem', TopSellerItemModule, ['TopSellerItem']],
-    ['./dashboard/formatRewards', FormatRewardsModule, ['formatReward', 'formatRewards', 'isGiftCard']],
-    ['./dashboard/rewardProgress', RewardProgressModule, ['rewardProgress']],
-    ['./dashboard/sampleData', SampleDataModule, ['ostradDiscounts', 'ostradDynamicProducts', 'ostradOrders', 'ostradPrizeWheel']],
-    ['./shell/Browser', BrowserModule, ['Browser']],
+    ['./Main', MainModule, ['Main', 'ParallaxScrollView']],
     ['./updates/Markdown', MarkdownModule, ['Markdown']],
     ['./updates/Message', MessageModule, ['Message']],
     ['./updates/MultiLink', MultiLinkModule, ['MultiLink']],
-    ['./dashboard/wheel/WheelProvider', WheelProviderModule, ['WheelProvider']],
-    ['./dashboard/WalletPassCTA', WalletPassCTAModule, ['WalletPassCTA']],
-    ['./dashboard/feeds', FeedsModule, ['BadgesFeed', 'ReviewProductFeed', 'RewardsFeed', 'TopSellersFeed']],
+    ['./shell/TabBar', TabBarModule, ['DrawerIcon', 'FooterContainer', 'OLDTabBarIcon', 'TabBarIcon', 'TabBarInternal']],
+    ['./giftcards/ParticipatingRetailers', RetailersModule, ['ParticipatingRetailers']],
+    ['./PinInput', PinInputModule, ['PinInput']],
+    ['./ProfileForm', ProfileFormModule, ['ProfileForm']],
+    ['./dashboard/ProgressBar', ProgressBarModule, ['ProgressBar']],
+    ['./share/ReviewLinks', ReviewLinksModule, ['ReviewLinks']],
+    ['./Select', SelectModule, ['Select']],
+    ['./Signature', SignatureModule, ['Signature']],
+    ['./Slider', SliderModule, ['Slider']],
+    ['./shell/StorePicker', StorePickerModule, ['StorePicker']],
+    ['./Text', TextModule, ['Text']],
+    ['./Toast', ToastModule, ['ToastProvider', 'showToast', 'showErr', 'showInfo', 'showSuccess']],
+    ['./TopTabs', TopTabsModule, ['TopTabs']],
+    ['./dashboard/WalletPassCTA', WalletPassModule, ['WalletPassCTA']],
+    ['./WebFrame', WebFrameModule, ['WebFrame', 'WSWebView']],
+    ['./WhiteSpace', WhiteSpaceModule, ['WhiteSpace']],
   ];
+
+  it('gathers 34 members and 56 distinct names', () => {
+    const names = members.flatMap(([, , list]) => list);
+    expect(members).toHaveLength(34);
+    expect(new Set(names).size).toBe(56);
+    expect(Object.keys(index).sort()).toEqual([...names].sort());
+  });
 
   it.each(members)('%s: every name is the member itself', (_, member, names) => {
     for (const name of names) {
@@ -103,9 +96,10 @@ describe('components index', () => {
     }
   });
 
-  it('hands on the toolkit names and nothing else', () => {
-    const expected = members.flatMap(([, , names]) => names).sort();
-    expect(Object.keys(index).sort()).toEqual(expected);
+  it('loads its members in order, each once', () => {
+    const source = readFileSync(join(__dirname, 'index.ts'), 'utf8');
+    const loaded = [...source.matchAll(/^export \{[^}]*\} from '([^']+)';$/gm)].map((match) => match[1]);
+    expect(loaded).toEqual(members.map(([path]) => path));
   });
 
   it('keeps the link row and the location prompt out', () => {
@@ -113,7 +107,8 @@ describe('components index', () => {
     expect(Object.keys(index)).not.toContain('LocationConsent');
   });
 
-  it('hands on the headers through the feeds module as the same components', () => {
+  it('hands on the gate and the headers as the same components as their own modules', () => {
+    expect([GateModule.Auth, GateModule.isPublicPath]).toEqual([AuthModule.Auth, PublicPathModule.isPublicPath]);
     const { DashHeader, PointsDisplay, InternalHeader, Title } = FeedsModule;
     expect([DashHeader, PointsDisplay, InternalHeader, Title]).toEqual([
       HeadersModule.DashHeader,

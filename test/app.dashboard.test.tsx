@@ -3,7 +3,8 @@ import { HttpResponse, http } from 'msw';
 import PostHog from 'posthog-react-native';
 import { Alert, Linking, RefreshControl } from 'react-native';
 
-import { TabBarInternal, WheelProvider } from '@/components';
+import { TabBarInternal } from '@/components';
+import { WheelProvider } from '@/components/dashboard/wheel/WheelProvider';
 import { mirevoUID, setInitVars } from '@/core/config';
 import { setStorageItem } from '@/core/hooks';
 import { secureKeys, setSecureItem } from '@/core/hooks/secureStorage';

@@ -53,11 +53,15 @@ export function CustomDrawerContent(props: DrawerContentComponentProps) {
   const verbiage = useSettingsCtx((s) => s.verbiage);
   const appSettings = useSettingsCtx((s) => s.appSettings);
   const packages = useSessionCtx((s) => s.packages);
-  const wallet = useSessionCtx((s) => s.wallet);
-  const initials = initialsOf(wallet);
+  // Only what the menu reads: a points change must not redraw it.
+  const birchmount = useSessionCtx((s) => s.wallet?.birchmount);
+  const firstName = useSessionCtx((s) => s.wallet?.firstName);
+  const lastName = useSessionCtx((s) => s.wallet?.lastName);
+  const hasWallet = useSessionCtx((s) => Boolean(s.wallet));
+  const initials = initialsOf(hasWallet ? { firstName, lastName } : undefined);
   const focusedName = state.routes[state.index]?.name;
 
-  const entries = drawerEntries({ verbiage, appSettings, packages, wallet }).filter(
+  const entries = drawerEntries({ verbiage, appSettings, packages, wallet: { birchmount } }).filter(
     (entry) => entry.listed && state.routes.some((route) => route.name === entry.name),
   );
 

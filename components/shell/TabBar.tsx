@@ -105,7 +105,10 @@ export function TabBarInternal() {
   const stores = useSessionCtx((s) => s.stores);
   const activeStore = useSessionCtx((s) => s.activeStore);
   const forceShop = useSessionCtx((s) => s.forceShop);
-  const wallet = useSessionCtx((s) => s.wallet);
+  // Only what the shop link reads: a points change must not redraw the bar.
+  const hasWallet = useSessionCtx((s) => Boolean(s.wallet));
+  const customerType = useSessionCtx((s) => s.wallet?.customerType);
+  const wallet = hasWallet ? { customerType } : undefined;
   const packages = useSessionCtx((s) => s.packages);
   const appSettings = useSettingsCtx((s) => s.appSettings);
   const verbiage = useSettingsCtx((s) => s.verbiage);

@@ -30,6 +30,23 @@ describe('getAppInfo', () => {
     expect((await getAppInfo()).shouldUpdate).toBe(expected);
   });
 
+  it('gives up on a lookup that never answers once its deadline passes', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    jest.spyOn(global, 'fetch').mockImplementation(
+      (_input, init) =>
+        new Promise((_resolve, reject) => init?.signal?.addEventListener('abort', () => reject(new Error('aborted')))),
+    );
+    jest.useFakeTimers();
+    try {
+      const info = getAppInfo();
+      await jest.advanceTimersByTimeAsync(30_000);
+      expect(await info).toEqual({ currentVersion: '1.0.0', latestVersion: '', url: '', shouldUpdate: false });
+      expect(warn).toHaveBeenCalledWith('getAppInfo error:', 'Request timed out');
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   it('keeps what it knows and warns when the lookup fails', async () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     failNetwork('get', lookup);

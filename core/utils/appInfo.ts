@@ -10,13 +10,28 @@ export type AppVersionInfo = {
 
 type StoreListing = { version: string; url: string };
 
+// The lookup gets the same deadline as the platform's requests: a silent store never holds the prompt.
+export const LOOKUP_TIMEOUT_MS = 30_000;
+
 // The lookup service answers GET <appStoreLookupURL>?id=<application id> with { version, url }.
 async function lookUpStoreListing(): Promise<StoreListing> {
   if (!appStoreLookupURL) throw new Error('no app-store lookup address');
   const separator = appStoreLookupURL.includes('?') ? '&' : '?';
-  const res = await fetch(`${appStoreLookupURL}${separator}id=${encodeURIComponent(androidPackage)}`);
-  if (!res.ok) throw new Error(`Error ${res.status} ${res.statusText}`);
-  const body: any = await res.json();
+  const controller = new AbortController();
+  const timer = setTimeout(() => controller.abort(), LOOKUP_TIMEOUT_MS);
+  let body: any;
+  try {
+    const res = await fetch(`${appStoreLookupURL}${separator}id=${encodeURIComponent(androidPackage)}`, {
+      signal: controller.signal,
+    });
+    if (!res.ok) throw new Error(`Error ${res.status} ${res.statusText}`);
+    body = await res.json();
+  } catch (failure) {
+    if (controller.signal.aborted) throw new Error('Request timed out');
+    throw failure;
+  } finally {
+    clearTimeout(timer);
+  }
   if (!body || typeof body.version !== 'string' || body.version === '') throw new Error('no store version');
   return { version: body.version, url: typeof body.url === 'string' ? body.url : '' };
 }

@@ -14,7 +14,8 @@ export default function DrawerLayout() {
   const sessionID = useSessionCtx((s) => s.sessionID);
   const useBiometrics = useSessionCtx((s) => s.useBiometrics);
   const packages = useSessionCtx((s) => s.packages);
-  const wallet = useSessionCtx((s) => s.wallet);
+  // Only what the entries read: a points change must not redraw the drawer.
+  const birchmount = useSessionCtx((s) => s.wallet?.birchmount);
   const authTime = useTmpCtx((s) => s.authTime);
   const verbiage = useSettingsCtx((s) => s.verbiage);
   const appSettings = useSettingsCtx((s) => s.appSettings);
@@ -26,7 +27,7 @@ export default function DrawerLayout() {
     return <Redirect href="/w/login" />;
   }
 
-  const entries = drawerEntries({ verbiage, appSettings, packages, wallet });
+  const entries = drawerEntries({ verbiage, appSettings, packages, wallet: { birchmount } });
   return (
     <Drawer
       drawerContent={(props) => <CustomDrawerContent {...props} />}
