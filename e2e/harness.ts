@@ -57,9 +57,20 @@ const axeSource = require.resolve('axe-core/axe.min.js');
 
 export type AxeFinding = { page: string; rule: string; impact: string; help: string; targets: string[] };
 
+// Toasts and sheets fade in over a few hundred milliseconds; contrast is judged once they have settled.
+const SETTLE_MS = 800;
+
 // Runs axe-core on what the page shows now, or on the part of it `within` selects, and returns its serious
-// and critical findings.
+// and critical findings. A contrast finding counts only when it is still there after the page settled (a
+// fading toast is not a finding).
 export const axeFindings = async (page: Page, name: string, within?: string): Promise<AxeFinding[]> => {
+  const first = await axeRun(page, name, within);
+  if (!first.some((finding) => finding.rule === 'color-contrast')) return first;
+  await page.waitForTimeout(SETTLE_MS);
+  return axeRun(page, name, within);
+};
+
+const axeRun = async (page: Page, name: string, within?: string): Promise<AxeFinding[]> => {
   if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ path: axeSource });
   const rules = Object.fromEntries(Object.keys(axeExcludedRules).map((rule) => [rule, { enabled: false }]));
   const violations = await page.evaluate(async ([ruleOptions, selector]) => {
