@@ -1,11 +1,10 @@
 // What the profile screen's controls do; each step reads and writes the stores itself.
-import * as LocalAuthentication from 'expo-local-authentication';
-
 import { isReadOnly, optinURL, profileURL } from '@/core/config';
 import { capturePosthogEvent, useSessionCtx, useSettingsCtx, useTmpCtx } from '@/core/stores';
 import { fetchAPI, getAddr, registerPush, unregisterServices } from '@/core/utils';
 
 import type { ProfileFormValues } from '../ProfileForm';
+import { askBiometrics, cancelBiometricPrompt } from '../signin/flows';
 import { profileSaveBody } from '../signin/saveRules';
 import { showErr, showSuccess } from '../Toast';
 
@@ -53,27 +52,14 @@ export async function saveProfile(values: ProfileFormValues, currentScreen: stri
   showSuccess('Profile updated');
 }
 
-let biometricPrompt = false;
-
 export async function toggleBiometrics(on: boolean): Promise<boolean> {
   let result = false;
   if (on) {
-    biometricPrompt = true;
-    try {
-      const outcome = await LocalAuthentication.authenticateAsync({
-        promptMessage: 'Login with Biometrics',
-        cancelLabel: 'Cancel',
-        biometricsSecurityLevel: 'weak',
-      });
-      result = outcome.success;
-      if (!outcome.success) console.error('error', outcome.error);
-    } catch (failure) {
-      console.error('error', errorText(failure));
-    } finally {
-      biometricPrompt = false;
-    }
-  } else if (biometricPrompt) {
-    LocalAuthentication.cancelAuthenticate().catch((failure: unknown) => console.log('biometric cancel', errorText(failure)));
+    const outcome = await askBiometrics();
+    result = outcome.success;
+    if (!outcome.success) console.error('error', outcome.error);
+  } else {
+    cancelBiometricPrompt();
   }
   if (result) useTmpCtx.getState().setTmp('authTime', Date.now());
   else useTmpCtx.getState().deleteTmp('authTime');

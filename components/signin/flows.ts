@@ -77,9 +77,10 @@ export async function passwordSignIn(username: string, password: string, current
 
 let promptRunning = false;
 
-// The biometric check unlocks the session already held; it sends nothing.
-export async function biometricUnlock(currentScreen: string): Promise<string | null> {
-  if (!useSessionCtx.getState().useBiometrics || promptRunning) return null;
+export type BiometricOutcome = { success: boolean; error?: string };
+
+// The system prompt that unlocks the session held; one at a time, so it can be cancelled.
+export async function askBiometrics(): Promise<BiometricOutcome> {
   promptRunning = true;
   try {
     const result = await LocalAuthentication.authenticateAsync({
@@ -87,15 +88,21 @@ export async function biometricUnlock(currentScreen: string): Promise<string | n
       cancelLabel: 'Cancel',
       biometricsSecurityLevel: 'weak',
     });
-    if (!result.success) {
-      console.log('biometric check', result.error);
-      return null;
-    }
+    return result.success ? { success: true } : { success: false, error: String(result.error) };
   } catch (failure) {
-    console.log('biometric check', failure instanceof Error ? failure.message : String(failure));
-    return null;
+    return { success: false, error: failure instanceof Error ? failure.message : String(failure) };
   } finally {
     promptRunning = false;
+  }
+}
+
+// The biometric check unlocks the session already held; it sends nothing.
+export async function biometricUnlock(currentScreen: string): Promise<string | null> {
+  if (!useSessionCtx.getState().useBiometrics || promptRunning) return null;
+  const outcome = await askBiometrics();
+  if (!outcome.success) {
+    console.log('biometric check', outcome.error);
+    return null;
   }
   useTmpCtx.getState().setTmp('authTime', Date.now());
   capturePosthogEvent('biometricLogin', {

@@ -41,37 +41,42 @@ const encode = (value: unknown): string | undefined =>
 const failureName = (failure: unknown): string =>
   failure instanceof Error ? failure.name : typeof failure === 'string' ? 'Error' : String(typeof failure);
 
-export function setStorageItem(key: string, value: unknown): Promise<void> {
-  return runInStorageQueue(async () => {
-    try {
-      const text = encode(value);
-      const keys = await loadIndex();
-      if (text === undefined) {
-        await AsyncStorage.removeItem(key);
-        index = keys.filter((k) => k !== key);
-      } else {
-        await AsyncStorage.setItem(key, text);
-        if (!keys.includes(key)) keys.push(key);
-        index = keys;
-      }
-      await saveIndex(index);
-    } catch (failure) {
-      console.error('setStorageItemAsync error', key, failureName(failure));
+// The steps below run unqueued; the exported operations put them on the queue.
+const readItem = async <T>(key: string): Promise<T | undefined> => {
+  try {
+    const text = await AsyncStorage.getItem(key);
+    if (text === null || text === undefined) return undefined;
+    return JSON.parse(text) as T;
+  } catch (failure) {
+    console.error('getStorageItemAsync error', key, failureName(failure));
+    return undefined;
+  }
+};
+
+const writeItem = async (key: string, value: unknown): Promise<void> => {
+  try {
+    const text = encode(value);
+    const keys = await loadIndex();
+    if (text === undefined) {
+      await AsyncStorage.removeItem(key);
+      index = keys.filter((k) => k !== key);
+    } else {
+      await AsyncStorage.setItem(key, text);
+      if (!keys.includes(key)) keys.push(key);
+      index = keys;
     }
-  });
+    await saveIndex(index);
+  } catch (failure) {
+    console.error('setStorageItemAsync error', key, failureName(failure));
+  }
+};
+
+export function setStorageItem(key: string, value: unknown): Promise<void> {
+  return runInStorageQueue(() => writeItem(key, value));
 }
 
 export function getStorageItem<T = any>(key: string): Promise<T | undefined> {
-  return runInStorageQueue(async () => {
-    try {
-      const text = await AsyncStorage.getItem(key);
-      if (text === null || text === undefined) return undefined;
-      return JSON.parse(text) as T;
-    } catch (failure) {
-      console.error('getStorageItemAsync error', key, failureName(failure));
-      return undefined;
-    }
-  });
+  return runInStorageQueue(() => readItem<T>(key));
 }
 
 // Reads, changes and writes one key as a single step of the queue, so that no other write lands between
@@ -79,27 +84,10 @@ export function getStorageItem<T = any>(key: string): Promise<T | undefined> {
 // next value, or undefined to leave the key as it is. Gives the value the key holds afterwards.
 export function updateStorageItem<T>(key: string, change: (current: T | undefined) => T | undefined): Promise<T | undefined> {
   return runInStorageQueue(async () => {
-    let current: T | undefined;
-    try {
-      const text = await AsyncStorage.getItem(key);
-      current = text === null || text === undefined ? undefined : (JSON.parse(text) as T);
-    } catch (failure) {
-      console.error('getStorageItemAsync error', key, failureName(failure));
-      current = undefined;
-    }
+    const current = await readItem<T>(key);
     const next = change(current);
-    if (next === undefined) return current;
-    try {
-      const text = encode(next);
-      const keys = await loadIndex();
-      if (text === undefined) return current;
-      await AsyncStorage.setItem(key, text);
-      if (!keys.includes(key)) keys.push(key);
-      index = keys;
-      await saveIndex(index);
-    } catch (failure) {
-      console.error('setStorageItemAsync error', key, failureName(failure));
-    }
+    if (next === undefined || next === null) return current;
+    await writeItem(key, next);
     return next;
   });
 }
