@@ -1,61 +1,13 @@
-import { Stack } from 'expo-router';
-import { existsSync } from 'fs';
-import { join } from 'path';
-
 import { secretMarkers } from '@/sandbox/data/secrets';
 import { act, fireEvent, renderRouter, screen, type RenderRouterOptions } from 'expo-router/testing-library';
 import type { ReactElement } from 'react';
-import { Text, View } from 'react-native';
 
-// Small screens standing in for routes whose real screens come with later work. A stand-in only
-// applies while its route file does not exist under routes/.
-const standIn = (label: string) =>
-  function StandIn(): ReactElement {
-    return (
-      <View>
-        <Text>{label}</Text>
-      </View>
-    );
-  };
-
-export const standIns: Record<string, () => ReactElement | null> = {
-  'w/(auth)/login': standIn('Login screen'),
-  'w/(auth)/signup': standIn('Sign-up screen'),
-  'w/(auth)/loyaltySignup': standIn('Loyalty sign-up screen'),
-  'w/(auth)/forgotPassword': standIn('Forgot password screen'),
-  'w/(auth)/missingSignup': standIn('Missing sign-up screen'),
-  'w/consent': standIn('Consent screen'),
-  'w/debug': standIn('Debug screen'),
-  'w/(drawer)/(tabs)/(dashboard)/_layout': function DashLayout() {
-    return <Stack screenOptions={{ headerShown: false }} />;
-  },
-  'w/(drawer)/(tabs)/(dashboard)/dashboard': standIn('Dashboard screen'),
-  'w/(drawer)/(tabs)/(dashboard)/rewards/[rewardID]/[rewardKey]': standIn('Reward screen'),
-  'w/(drawer)/(tabs)/orders': standIn('Orders screen'),
-  'w/(drawer)/(tabs)/shop': standIn('Shop screen'),
-  'w/(drawer)/(tabs)/discover': standIn('Discover screen'),
-  'w/(drawer)/(tabs)/updates': standIn('Updates screen'),
-  'w/(drawer)/profile': standIn('Profile screen'),
-  'w/(drawer)/faqs': standIn('FAQ screen'),
-  'w/(drawer)/collectibleCodes': standIn('Collectible codes screen'),
-  'w/(drawer)/share': standIn('Share screen'),
-  'w/(drawer)/scanToPay': standIn('Scan to pay screen'),
-  'w/(drawer)/convertToGiftCard': standIn('Gift card screen'),
-  'w/(drawer)/receiptScan': standIn('Receipt scan screen'),
-};
-
-const routesDir = join(__dirname, '..', 'routes');
-const hasRouteFile = (key: string) => ['.tsx', '.ts'].some((ext) => existsSync(join(routesDir, key + ext)));
-
-export const missingStandIns = () =>
-  Object.fromEntries(Object.entries(standIns).filter(([key]) => !hasRouteFile(key)));
-
-// The real route tree with stand-ins for the screens that do not exist yet.
+// The real route tree, with a test's own screens in place of some routes.
 export const renderApp = (
   initialUrl = '/',
   overrides: Record<string, () => ReactElement | null> = {},
   options: RenderRouterOptions = {},
-) => renderRouter({ appDir: './routes', overrides: { ...missingStandIns(), ...overrides } }, { initialUrl, ...options });
+) => renderRouter({ appDir: './routes', overrides }, { initialUrl, ...options });
 
 // Moves the fake clock (renderRouter installs it) in small steps inside act.
 export const advance = async (ms: number, step = 25) => {

@@ -3,7 +3,7 @@ import { Pressable, View } from 'react-native';
 
 import { isReadOnly } from '@/core/config';
 import { capturePosthogEvent, useSessionCtx, useSettingsCtx } from '@/core/stores';
-import { formatNumber, isValidUrl } from '@/core/utils';
+import { formatNumber, isValidUrl, textOf } from '@/core/utils';
 
 import { Collapsible } from '../Collapsible';
 import { Icon } from '../Icon';
@@ -33,8 +33,6 @@ export type OrderRow = {
   [key: string]: unknown;
 };
 
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
-
 // One sale of the orders tab: a heading that opens to its lines, each line rated with five stars.
 export function OrderCollapseItem({ item }: { item: OrderRow }): ReactElement | null {
   const brand = useSettingsCtx((s) => s.brandStyle);
@@ -56,7 +54,7 @@ export function OrderCollapseItem({ item }: { item: OrderRow }): ReactElement | 
     <View style={{ width: '100%' }}>
       <View style={{ flexDirection: 'row', justifyContent: 'space-between' }}>
         <Text type="h4" color="primary" numberOfLines={1} ellipsizeMode="tail" style={{ maxWidth: '50%' }}>
-          {text(item.storeName)}
+          {textOf(item.storeName)}
         </Text>
         <Text type="h4" color="primary">
           {formatNumber(item.saleAmount, { currency: true })}
@@ -86,10 +84,10 @@ export function OrderCollapseItem({ item }: { item: OrderRow }): ReactElement | 
       }}
     >
       {lines.filter(isShownLine).map((line, index) => {
-        const picture = text(line.imageUrl);
-        const label = text(line.name) || `SKU: ${text(line.productId)}`;
+        const picture = textOf(line.imageUrl);
+        const label = textOf(line.name) || `SKU: ${textOf(line.productId)}`;
         return (
-          <View key={`${text(line.productId)}-${index}`} style={{ alignItems: 'center' }}>
+          <View key={`${textOf(line.productId)}-${index}`} style={{ alignItems: 'center' }}>
             <WhiteSpace separator />
             <WhiteSpace size="sm" />
             {isValidUrl(picture) ? (

@@ -2,20 +2,18 @@ import type { ReactElement } from 'react';
 import { View } from 'react-native';
 
 import { useSettingsCtx } from '@/core/stores';
-import { isValidUrl } from '@/core/utils';
+import { isValidUrl, textOf } from '@/core/utils';
 
 import { Image } from '../Image';
 import { Text } from '../Text';
 import { WhiteSpace } from '../WhiteSpace';
 import { ThumbsButtons, type ReviewProduct } from './ThumbsButtons';
 
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
-
 // A card of the purchases carousel.
 export function ReviewItem({ item }: { item: ReviewProduct }): ReactElement | null {
   const brand = useSettingsCtx((s) => s.brandStyle);
   if (!item || typeof item !== 'object') return null;
-  const picture = text(item.imageUrl);
+  const picture = textOf(item.imageUrl);
   return (
     <View
       style={{
@@ -29,14 +27,14 @@ export function ReviewItem({ item }: { item: ReviewProduct }): ReactElement | nu
     >
       {isValidUrl(picture) ? (
         <View style={{ width: '100%', height: 180, borderTopLeftRadius: 8, borderTopRightRadius: 8, overflow: 'hidden' }}>
-          <Image key={picture} source={{ uri: picture }} contentFit="cover" accessibilityLabel={text(item.name)}>
+          <Image key={picture} source={{ uri: picture }} contentFit="cover" accessibilityLabel={textOf(item.name)}>
             <View />
           </Image>
         </View>
       ) : null}
       <View style={{ padding: 16 }}>
         <Text type="h3" color="primary" numberOfLines={1} ellipsizeMode="tail">
-          {text(item.name)}
+          {textOf(item.name)}
         </Text>
         <WhiteSpace size="sm" />
         <ThumbsButtons item={item} />
@@ -49,7 +47,7 @@ export function ReviewItem({ item }: { item: ReviewProduct }): ReactElement | nu
 export function ReviewListItem({ item }: { item: ReviewProduct }): ReactElement | null {
   const brand = useSettingsCtx((s) => s.brandStyle);
   if (!item || typeof item !== 'object') return null;
-  const picture = text(item.imageUrl);
+  const picture = textOf(item.imageUrl);
   return (
     <View
       style={{
@@ -66,14 +64,14 @@ export function ReviewListItem({ item }: { item: ReviewProduct }): ReactElement 
     >
       {isValidUrl(picture) ? (
         <View style={{ width: '35%', minHeight: 140, borderTopLeftRadius: 8, borderBottomLeftRadius: 8, overflow: 'hidden' }}>
-          <Image key={picture} source={{ uri: picture }} contentFit="cover" accessibilityLabel={text(item.name)}>
+          <Image key={picture} source={{ uri: picture }} contentFit="cover" accessibilityLabel={textOf(item.name)}>
             <View />
           </Image>
         </View>
       ) : null}
       <View style={{ flex: 1, padding: 16, justifyContent: 'center' }}>
         <Text type="h3" color="primary" numberOfLines={1} ellipsizeMode="tail">
-          {text(item.name)}
+          {textOf(item.name)}
         </Text>
         <WhiteSpace size="sm" />
         <ThumbsButtons item={item} />

@@ -4,7 +4,7 @@ import { View } from 'react-native';
 
 import { makerWebHost } from '@/core/config';
 import { useSessionCtx, useSettingsCtx } from '@/core/stores';
-import { getValidImageUrl, openURL } from '@/core/utils';
+import { getValidImageUrl, openURL, textOf } from '@/core/utils';
 
 import { Button } from '../Button';
 import { Image } from '../Image';
@@ -17,8 +17,6 @@ import { rewardProgress } from './rewardProgress';
 import { redeemTarget } from './rewardLinks';
 
 type Layout = 'list' | 'card';
-
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 // The reward row of the rewards screen and the reward card of the carousel: one rule, two layouts.
 export function RewardCell({ item, layout }: { item: RewardEntry; layout: Layout }): ReactElement | null {
@@ -40,10 +38,10 @@ export function RewardCell({ item, layout }: { item: RewardEntry; layout: Layout
   const { percent, affordable } = rewardProgress(item as { pointsDeduction?: number }, loyaltyPoints);
   const showButton = discounts?.showRedeemDiscounts === true && affordable;
   const giftCard = isGiftCard(item);
-  const label = giftCard ? 'View Gift Card' : text(redeemText) || 'Redeem';
-  const body = text(shown.body);
-  const picture = getValidImageUrl(body, text(logo));
-  const points = `${shown.pointsDeduction ?? 0} ${text(pointsWord) || 'points'}`;
+  const label = giftCard ? 'View Gift Card' : textOf(redeemText) || 'Redeem';
+  const body = textOf(shown.body);
+  const picture = getValidImageUrl(body, textOf(logo));
+  const points = `${shown.pointsDeduction ?? 0} ${textOf(pointsWord) || 'points'}`;
 
   const onRedeem = () => {
     const target = redeemTarget(item, {
@@ -105,7 +103,7 @@ export function RewardCell({ item, layout }: { item: RewardEntry; layout: Layout
             key={picture}
             source={{ uri: picture }}
             contentFit="cover"
-            accessibilityLabel={text(shown.pageTitle) || text(shown.name)}
+            accessibilityLabel={textOf(shown.pageTitle) || textOf(shown.name)}
             style={{ width: '100%', height: '100%' }}
           >
             <View />
@@ -114,10 +112,10 @@ export function RewardCell({ item, layout }: { item: RewardEntry; layout: Layout
       </View>
       <View style={{ flex: 1, padding: 16 }}>
         <Text type="bodySM" color="secondary" numberOfLines={1} ellipsizeMode="tail">
-          {text(shown.name)}
+          {textOf(shown.name)}
         </Text>
         <Text type={list ? 'h3' : 'body'} color="primary" numberOfLines={1} ellipsizeMode="tail">
-          {text(shown.pageTitle)}
+          {textOf(shown.pageTitle)}
         </Text>
         <Text type="bodySM" color="secondary" numberOfLines={1} ellipsizeMode="tail">
           {points}

@@ -12,11 +12,11 @@ import { ostradDiscounts, ostradDynamicProducts } from './sampleData';
 import type { Badge } from './BadgeItem';
 import type { TopProduct } from './TopSellerItem';
 import type { ReviewProduct } from './ThumbsButtons';
+import { textOf } from '@/core/utils';
 
 // The "View all" screens of the dashboard: each draws a carousel's entries as a list or a grid.
 // The demo persona sees the sample catalogue; the choice is made when the list is derived.
 
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
 const inset = (child: ReactElement) => <View style={{ padding: 8 }}>{child}</View>;
 
 export function RewardsScreen(): ReactElement {
@@ -63,7 +63,7 @@ export function TopSellersScreen(): ReactElement {
       testID="top-sellers-screen"
       data={products}
       renderItem={({ item }: { item: TopProduct }) => inset(<DynamicItem type="topSeller" item={item} />)}
-      keyExtractor={(item: TopProduct) => `${text(item.sku)}::${text(item.imageUrl)}`}
+      keyExtractor={(item: TopProduct) => `${textOf(item.sku)}::${textOf(item.imageUrl)}`}
       estimatedItemSize={132}
       style={{ backgroundColor: surface ?? undefined }}
       contentContainerStyle={{ padding: 8 }}
@@ -96,7 +96,7 @@ export function BadgesScreen(): ReactElement {
       testID="badges-screen"
       data={badges}
       renderItem={({ item }: { item: Badge }) => inset(<DynamicItem type="gridBadge" item={item} />)}
-      keyExtractor={(item: Badge) => text(item.avatar)}
+      keyExtractor={(item: Badge) => textOf(item.avatar)}
       style={{ maxHeight: '90%' }}
       contentContainerStyle={{ padding: 8 }}
     />
@@ -105,14 +105,14 @@ export function BadgesScreen(): ReactElement {
 
 export const reviewProductsOf = (allItems: unknown): ReviewProduct[] => {
   const items = allItems && typeof allItems === 'object' ? (Object.values(allItems) as ReviewProduct[]) : [];
-  return items.filter((item) => !!item && text(item.name) !== '');
+  return items.filter((item) => !!item && textOf(item.name) !== '');
 };
 
 export function ReviewProductsScreen(): ReactElement {
   const allItems = useSessionCtx((s) => s.orders?.allItems);
   const products = useMemo(() => {
     const source = globalSession().isOstrad ? (ostradDynamicProducts(globalSession().uid) as ReviewProduct[]) : reviewProductsOf(allItems);
-    return source.filter((item) => text(item.sku) !== '');
+    return source.filter((item) => textOf(item.sku) !== '');
   }, [allItems]);
   return (
     <Main
@@ -120,7 +120,7 @@ export function ReviewProductsScreen(): ReactElement {
       testID="review-products-screen"
       data={products}
       renderItem={({ item }: { item: ReviewProduct }) => <DynamicItem type="reviewListItem" item={item} />}
-      keyExtractor={(item: ReviewProduct) => text(item.sku) || text(item.name) || 'bug'}
+      keyExtractor={(item: ReviewProduct) => textOf(item.sku) || textOf(item.name) || 'bug'}
       estimatedItemSize={185}
     />
   );

@@ -1,5 +1,5 @@
 // What the redeem screen works out from the reward it shows; kept pure so each rule is tested alone.
-import { pathSegment } from '@/core/utils';
+import { pathSegment, textOf } from '@/core/utils';
 
 import { rewardProgress, type RewardProgress } from './rewardProgress';
 
@@ -7,7 +7,6 @@ export type RewardRecord = Record<string, any>;
 
 export const BARCODE_WINDOW_SECONDS = 300;
 
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 const num = (value: unknown): number => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
 
 // Joins outside values behind a prefix, each one encoded segment; null when any is refused
@@ -27,20 +26,20 @@ export const isRedeemed = (reward: RewardRecord | null | undefined, uniqueCode: 
   (!!reward && !reward.reusable && !!reward.hasUsed) || uniqueCode !== '';
 
 export const onlineAllowed = (reward: RewardRecord | null | undefined, uniqueCode: string): boolean =>
-  (text(reward?.ecomCoupon) !== '' || uniqueCode !== '') && text(reward?.lastRedemptionLocation) === '';
+  (textOf(reward?.ecomCoupon) !== '' || uniqueCode !== '') && textOf(reward?.lastRedemptionLocation) === '';
 
 export const shownCode = (reward: RewardRecord | null | undefined, uniqueCode: string): string =>
-  uniqueCode || text(reward?.ecomCoupon);
+  uniqueCode || textOf(reward?.ecomCoupon);
 
 // Loaded, not redeemed and without an online coupon: every such reward is redeemed at the counter.
 export const inStoreCondition = (reward: RewardRecord | null | undefined, uniqueCode: string): boolean =>
-  !!reward && !isRedeemed(reward, uniqueCode) && text(reward.ecomCoupon) === '';
+  !!reward && !isRedeemed(reward, uniqueCode) && textOf(reward.ecomCoupon) === '';
 
 export const barcodeWindowOpen = (reward: RewardRecord | null | undefined, nowSeconds: number, demo: boolean): boolean => {
-  const value = text(reward?.barcodeValue);
+  const value = textOf(reward?.barcodeValue);
   if (demo) return value !== '';
   const last = num(reward?.lastRedemptionTS);
-  const location = text(reward?.lastRedemptionLocation);
+  const location = textOf(reward?.lastRedemptionLocation);
   return last > 0 && nowSeconds - last < BARCODE_WINDOW_SECONDS && value !== '' && location !== 'online' && location !== '';
 };
 
@@ -56,8 +55,8 @@ export const redemptionUpdate = (location: 'instore' | 'online'): RewardRecord =
 
 // A coupon already redeemed online shows its code as soon as the reward loads.
 export const opensPanelAtLoad = (reward: RewardRecord): boolean => {
-  const location = text(reward.lastRedemptionLocation);
-  return text(reward.ecomCoupon) !== '' && location !== 'instore' && location !== '';
+  const location = textOf(reward.lastRedemptionLocation);
+  return textOf(reward.ecomCoupon) !== '' && location !== 'instore' && location !== '';
 };
 
 export const rewardCostProgress = (reward: RewardRecord | null | undefined, points: unknown): RewardProgress => {
@@ -78,9 +77,9 @@ export const buttonLabel = (
 ): string => {
   if (!affordable) return 'Not enough points';
   if (isRedeemed(reward, uniqueCode)) return 'Discount redeemed';
-  if (reward?.hideRedeemInStore) return text(verbiage?.redeemAtSalesCounterText) || 'Ask staff to redeem';
-  if (text(reward?.barcodeValue) && text(reward?.barcodeType)) return 'Click here to unlock barcode';
-  return text(verbiage?.redeemInStoreText) || text(reward?.config?.redeemInStoreButton?.displayText) || 'Redeem at Location';
+  if (reward?.hideRedeemInStore) return textOf(verbiage?.redeemAtSalesCounterText) || 'Ask staff to redeem';
+  if (textOf(reward?.barcodeValue) && textOf(reward?.barcodeType)) return 'Click here to unlock barcode';
+  return textOf(verbiage?.redeemInStoreText) || textOf(reward?.config?.redeemInStoreButton?.displayText) || 'Redeem at Location';
 };
 
 export type PressAction = 'none' | 'demo' | 'instore' | 'online' | 'uniqueCode';
@@ -104,10 +103,10 @@ export const getDiscountBodyImage = (reward: RewardRecord | null | undefined, fa
   if (!reward) return '';
   const store = favoriteStoreID === null || favoriteStoreID === undefined ? '' : String(favoriteStoreID);
   if (store !== '' && store !== '-1') {
-    const picture = text(reward.config?.storeConfigs?.[store]?.discountImage?.imageSource);
+    const picture = textOf(reward.config?.storeConfigs?.[store]?.discountImage?.imageSource);
     if (picture) return picture;
   }
-  return text(reward.body);
+  return textOf(reward.body);
 };
 
 // Numeric month/day/year, en-US, local time, no leading zeros.

@@ -3,7 +3,7 @@ import type { ReactElement, ReactNode } from 'react';
 import { Share, StyleSheet, View } from 'react-native';
 
 import { useSessionCtx, useSettingsCtx, capturePosthogEvent } from '@/core/stores';
-import { confirm, isTrueOrNull, isValidUrl } from '@/core/utils';
+import { confirm, isTrueOrNull, isValidUrl, nonEmptyText } from '@/core/utils';
 
 import { Button } from '../Button';
 import { QRCode } from '../QRCode';
@@ -15,8 +15,6 @@ import { hasReviewCard, type ReviewTemplateRecord } from './reviewLinks';
 import { referMessage, referShareText } from './shareText';
 
 type Loose = Record<string, any>;
-
-const textOf = (value: unknown): string | undefined => (typeof value === 'string' && value !== '' ? value : undefined);
 
 function Card({ children, inset }: { children: ReactNode; inset: boolean }): ReactElement {
   const brand = useSettingsCtx((s) => s.brandStyle);
@@ -41,7 +39,7 @@ export function ShareScreen(): ReactElement {
 
   const sharing = (appSettings?.sharing ?? {}) as Loose;
   const cover = sharing.showCoverPhoto && isValidUrl(sharing.coverPhotoUrl) ? (sharing.coverPhotoUrl as string) : undefined;
-  const referLink = textOf(wallet?.referLink);
+  const referLink = nonEmptyText(wallet?.referLink);
   const showRaf = isTrueOrNull(sharing.showRaf) && !!referLink;
   const template = (wallet?.reviewTemplates?.[0] ?? null) as ReviewTemplateRecord | null;
   const raf = (verbiage?.social?.raf ?? {}) as Loose;
@@ -73,11 +71,11 @@ export function ShareScreen(): ReactElement {
         <>
           <Card inset={!cover}>
             <Text type="h2" color="primary" style={styles.centred}>
-              {textOf(raf.header) ?? 'Refer a friend'}
+              {nonEmptyText(raf.header) ?? 'Refer a friend'}
             </Text>
             <WhiteSpace size="lg" />
             <Text type="bodySM" color="primary" style={styles.centred}>
-              {textOf(raf.description) ??
+              {nonEmptyText(raf.description) ??
                 'Earn points by sharing your link with friends. New users must make a purchase in order for points to be redeemed.'}
             </Text>
             <WhiteSpace size="lg" />
@@ -93,10 +91,10 @@ export function ShareScreen(): ReactElement {
       {hasReviewCard(template) ? (
         <Card inset={!cover}>
           <Text type="h2" color="primary" style={styles.centred}>
-            {textOf(review.header) ?? 'We’d love to hear from you'}
+            {nonEmptyText(review.header) ?? 'We’d love to hear from you'}
           </Text>
           <WhiteSpace size="lg" />
-          {textOf(review.description) ? (
+          {nonEmptyText(review.description) ? (
             <>
               <Text type="bodySM" color="primary" style={styles.centred}>
                 {review.description}

@@ -18,14 +18,14 @@ export type FetchOptions = {
 
 export const DEFAULT_TIMEOUT = 30_000;
 
-const timeoutError = (): ApiError => {
+export const timeoutError = (): ApiError => {
   const error = new Error('Request timed out');
   error.name = 'TimeoutError';
   return error;
 };
 
 // One signal for the caller's abort and the deadline; `expired()` tells the deadline apart.
-const deadlineFor = (opts: FetchOptions) => {
+export const requestDeadline = (opts: Pick<FetchOptions, 'signal' | 'timeout'>) => {
   const controller = new AbortController();
   let expired = false;
   const ms = typeof opts.timeout === 'number' && opts.timeout > 0 ? opts.timeout : DEFAULT_TIMEOUT;
@@ -179,7 +179,7 @@ export async function fetchAPI<T = any>(
   options?: FetchOptions,
 ): Promise<ApiResult<T>> {
   const opts = options ?? {};
-  const deadline = deadlineFor(opts);
+  const deadline = requestDeadline(opts);
   const failed = (failure: unknown): ApiResult<T> => [undefined, deadline.expired() ? timeoutError() : toError(failure)];
   // A reply that arrives after the abort or the deadline is not used.
   const stopped = (): ApiResult<T> | undefined => (deadline.signal.aborted ? failed(abortFailure(deadline.signal)) : undefined);

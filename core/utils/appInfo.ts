@@ -1,5 +1,6 @@
 import { androidPackage } from '../config/buildSettings';
 import { appStoreLookupURL, rawVersion } from '../config/env';
+import { requestDeadline, timeoutError } from './api';
 
 export type AppVersionInfo = {
   currentVersion: string;
@@ -10,27 +11,23 @@ export type AppVersionInfo = {
 
 type StoreListing = { version: string; url: string };
 
-// The lookup gets the same deadline as the platform's requests: a silent store never holds the prompt.
-export const LOOKUP_TIMEOUT_MS = 30_000;
-
 // The lookup service answers GET <appStoreLookupURL>?id=<application id> with { version, url }.
 async function lookUpStoreListing(): Promise<StoreListing> {
   if (!appStoreLookupURL) throw new Error('no app-store lookup address');
   const separator = appStoreLookupURL.includes('?') ? '&' : '?';
-  const controller = new AbortController();
-  const timer = setTimeout(() => controller.abort(), LOOKUP_TIMEOUT_MS);
+  // The same deadline as the platform's requests: a silent store never holds the prompt.
+  const deadline = requestDeadline({});
   let body: any;
   try {
     const res = await fetch(`${appStoreLookupURL}${separator}id=${encodeURIComponent(androidPackage)}`, {
-      signal: controller.signal,
+      signal: deadline.signal,
     });
     if (!res.ok) throw new Error(`Error ${res.status} ${res.statusText}`);
     body = await res.json();
   } catch (failure) {
-    if (controller.signal.aborted) throw new Error('Request timed out');
-    throw failure;
+    throw deadline.expired() ? timeoutError() : failure;
   } finally {
-    clearTimeout(timer);
+    deadline.done();
   }
   if (!body || typeof body.version !== 'string' || body.version === '') throw new Error('no store version');
   return { version: body.version, url: typeof body.url === 'string' ? body.url : '' };

@@ -123,3 +123,10 @@ export function yhShuffle<T>(list: T[]): T[] {
   }
   return list;
 }
+
+// A text value as it is; anything else reads as "".
+export const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+// A text with something in it, else undefined.
+export const nonEmptyText = (value: unknown): string | undefined =>
+  typeof value === 'string' && value !== '' ? value : undefined;
