@@ -25,10 +25,10 @@ export function SocialButton({ link, name, text }: SocialButtonProps): ReactElem
 }
 
 export function ReviewLinks({ rt }: { rt?: ReviewTemplateRecord | null }): ReactElement {
-  const { uid, isOstrad } = globalSession();
+  const { isOstrad } = globalSession();
   return (
     <>
-      {shownLinks(getLinks(rt, uid), isOstrad).map((entry) => (
+      {shownLinks(getLinks(rt), isOstrad).map((entry) => (
         <View key={entry.key} style={{ marginBottom: 16 }}>
           <SocialButton link={entry.link ?? ''} name={entry.name} text={entry.text} />
         </View>

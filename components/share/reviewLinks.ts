@@ -1,3 +1,5 @@
+import { globalSession } from '@/core/config';
+
 import type { IconKey } from '../Icon';
 import { facebookReviewText, reviewLinkOrder, tattleReviewText, type ReviewLinkName } from '../tenantRules';
 
@@ -38,7 +40,9 @@ export const reviewLinkKinds: Record<ReviewLinkName, Kind> = {
   },
 };
 
-export function getLinks(template: ReviewTemplateRecord | null | undefined, uid: string): ReviewLinkEntry[] {
+// Order and some labels follow the tenant the app was built for.
+export function getLinks(template: ReviewTemplateRecord | null | undefined): ReviewLinkEntry[] {
+  const { uid } = globalSession();
   return reviewLinkOrder(uid).map((name, index) => {
     const kind = reviewLinkKinds[name];
     const value = template ? template[kind.field] : undefined;
