@@ -30,6 +30,20 @@ describe('saveProfile', () => {
     expect(updateSettings).toHaveBeenCalledWith(settingsFor, true);
   });
 
+  it('sends a cleared name as the empty text, and a password only once typed', async () => {
+    await signIn();
+    const favourite = Number(useSessionCtx.getState().wallet?.favoriteStoreID);
+    expect(useSessionCtx.getState().wallet?.firstName).not.toBe('');
+    await saveProfile({ ...values(favourite), firstName: '', lastName: '', emailToken: '' }, '/w/profile');
+    const body = profilePosts()[0];
+    expect(body).toMatchObject({ firstName: '', lastName: '', emailToken: '' });
+    expect(body).not.toHaveProperty('password');
+    expect(useSessionCtx.getState().wallet).toMatchObject({ firstName: '', lastName: '' });
+
+    await saveProfile({ ...values(favourite), password: 'Fresh#Pass9' }, '/w/profile');
+    expect(profilePosts()[1]).toMatchObject({ password: 'Fresh#Pass9' });
+  });
+
   it('keeps the store and its settings when the favourite did not change', async () => {
     await signIn();
     const favourite = Number(useSessionCtx.getState().wallet?.favoriteStoreID);

@@ -18,9 +18,12 @@ const errorText = (error: unknown): string => {
   return String(error);
 };
 
-// Values the member did not give (an untyped password, no signature) are not sent.
-const withoutBlanks = (body: Record<string, unknown>): Record<string, unknown> =>
-  Object.fromEntries(Object.entries(body).filter(([, value]) => value !== undefined && value !== ''));
+// A cleared field goes as the empty text, so the platform clears it too; only what the member never gave
+// (an untyped password, no signature) stays out. An empty password would replace the member's own.
+const withoutUnset = (body: Record<string, unknown>): Record<string, unknown> =>
+  Object.fromEntries(
+    Object.entries(body).filter(([key, value]) => value !== undefined && !(key === 'password' && value === '')),
+  );
 
 export async function saveProfile(values: ProfileFormValues, currentScreen: string): Promise<void> {
   if (isReadOnly()) {
@@ -30,7 +33,7 @@ export async function saveProfile(values: ProfileFormValues, currentScreen: stri
   const session = useSessionCtx.getState();
   const before = session.wallet?.favoriteStoreID;
   const walletAddr = session.wallet?.addr;
-  const body = withoutBlanks(profileSaveBody(values, walletAddr, walletAddr ? getAddr(walletAddr) : ''));
+  const body = withoutUnset(profileSaveBody(values, walletAddr, walletAddr ? getAddr(walletAddr) : ''));
   const [, error] = await fetchAPI(profileURL, 'POST', body);
   if (error) {
     showErr(error.message);
