@@ -1,14 +1,16 @@
 import * as Notifications from 'expo-notifications';
 import { router } from 'expo-router';
-import { act, fireEvent, screen } from 'expo-router/testing-library';
+import { act, fireEvent, screen, within } from 'expo-router/testing-library';
 import PostHog from 'posthog-react-native';
 import { Alert, Switch } from 'react-native';
 
+import { StorePicker } from '@/components';
 import { setIsDemo } from '@/core/config';
 import { useSessionCtx } from '@/core/stores';
 
 import { advance, press, settle, withApp } from './appRouter';
 import { recordRequests, replyWith } from './sandbox';
+import { goTo } from './signedIn';
 import { resetApp, seedStoredSession } from './storedSession';
 import { withTenantUID } from './tenantUID';
 
@@ -98,6 +100,39 @@ describe('profile switches', () => {
       await advance(50);
       expect(switches()[2].props.disabled).toBe(true);
       expect(shown()[2]).toBe(false);
+    });
+  });
+});
+
+describe('profile form', () => {
+  // The form's store picker: the labelled field, not the header's picker.
+  const storeField = () => {
+    let node = screen.getByText(/^Favorite Store/);
+    while (node.parent && within(node).UNSAFE_queryAllByType(StorePicker).length === 0) node = node.parent;
+    return node;
+  };
+
+  it('starts again from the wallet when the member comes back after a failed save', async () => {
+    await seedStoredSession({ pushToken: '' });
+    replyWith('post', '/profile', { error: 'profile refused' }, 400);
+    await withApp('/w/dashboard', async () => {
+      await openProfile();
+      const { firstName, favoriteStoreID } = useSessionCtx.getState().wallet ?? {};
+      await act(async () => fireEvent.changeText(screen.getByTestId('profile-firstName'), 'Changed'));
+      await act(async () => fireEvent.press(within(storeField()).getByText('Denver Downtown')));
+      await act(async () => fireEvent.press(within(screen.getByTestId('select-sheet-panel')).getByText('Boulder')));
+      await advance(300);
+      await press('Save Profile');
+      await advance(100);
+      expect(screen.getByText('profile refused')).toBeTruthy();
+      expect(JSON.parse(sent('/profile')[0].body)).toMatchObject({ firstName: 'Changed', favoriteStoreID: 102 });
+
+      await goTo('/w/dashboard');
+      await goTo('/w/profile');
+      expect(within(storeField()).getByText('Denver Downtown')).toBeTruthy();
+      await press('Save Profile');
+      await advance(100);
+      expect(JSON.parse(sent('/profile')[1].body)).toMatchObject({ firstName, favoriteStoreID });
     });
   });
 });

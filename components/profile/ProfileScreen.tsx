@@ -1,5 +1,5 @@
-import { router, usePathname } from 'expo-router';
-import { useState, type ReactElement } from 'react';
+import { router, useFocusEffect, usePathname } from 'expo-router';
+import { useCallback, useState, type ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { appVersion, isReadOnly, makerPrivacyURL } from '@/core/config';
@@ -46,6 +46,18 @@ export function ProfileScreen(): ReactElement {
     (s) => (s.appSettings as { appInfo?: { privacyPolicyUrl?: unknown } } | undefined)?.appInfo?.privacyPolicyUrl,
   );
   const [scrolling, setScrolling] = useState(true);
+  const [visit, setVisit] = useState(0);
+
+  // Drawer screens stay mounted: leaving drops what was typed, so the next visit starts from the wallet.
+  useFocusEffect(
+    useCallback(
+      () => () => {
+        setVisit((count) => count + 1);
+        setScrolling(true);
+      },
+      [setVisit, setScrolling],
+    ),
+  );
 
   const showDelete = () => {
     // A read-only account cannot be deleted from the app.
@@ -75,6 +87,7 @@ export function ProfileScreen(): ReactElement {
       <Text type="h2">Account Details</Text>
       <WhiteSpace size="sm" />
       <ProfileForm
+        key={visit}
         showAll
         showPassword
         submitText="Save Profile"
