@@ -10,6 +10,7 @@ import { getStorageItem, setStorageItem } from '@/core/hooks';
 import { useSessionCtx } from '@/core/stores';
 import { sampleMessages } from '@/sandbox/data/member';
 import { serviceMessages } from '@/sandbox/data/services';
+import { tenantSettings } from '@/sandbox/data/settings';
 import { api, ok } from '@/sandbox/envelope';
 import { sandboxServer } from '@/sandbox/node';
 
@@ -146,12 +147,17 @@ describe('updates tab', () => {
     });
   });
 
-  it('draws the sample feed: links as bare addresses, the sheet, the undated message', async () => {
-    await seedStoredSession({ pushToken: '' });
+  it('draws the sample feed: links as bare addresses, the e-mail notes, the sheet, the undated message', async () => {
+    const updatesTab = { ...tenantSettings.appSettings?.updatesTab, showEmailsInFeed: true };
+    await seedStoredSession({ pushToken: '', appSettings: { updatesTab } });
+    sandboxServer.use(
+      http.get(api('/settings'), () => ok({ ...tenantSettings, appSettings: { ...tenantSettings.appSettings, updatesTab } })),
+    );
     await withApp('/w/updates', async () => {
       await settle();
-      const feed = [...serviceMessages(now()), ...sampleMessages(now())];
-      expect(feed.some((entry) => entry.isEmail)).toBe(true);
+      const emails = [...serviceMessages(now()), ...sampleMessages(now())].filter((entry) => entry.isEmail);
+      expect(emails.length).toBeGreaterThan(0);
+      expect(screen.getAllByText(/^Emails cannot be previewed in app\./)).toHaveLength(emails.length);
       expect(screen.getByText('Find Us Online')).toBeTruthy();
       expect(screen.getByText(/^Browse the https:\/\/shop\.invalid\/denver-downtown\/menu, check/)).toBeTruthy();
       expect(screen.getByText('A Note From the Team')).toBeTruthy();
