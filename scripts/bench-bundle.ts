@@ -1,36 +1,54 @@
 // Measures the Android Hermes bundle of this app against a blank expo-router app built with the same
-// packages and export flags. A measurement, not a test: it prints the figures and the ratio.
+// packages and export flags. A measurement, not a test: it prints the figures, the ratio, and the packages that
+// weigh most in the app's bundle.
 import { execFileSync } from 'node:child_process';
 import { mkdtempSync, mkdirSync, readdirSync, readFileSync, rmSync, statSync, symlinkSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 
+import { bytesByPackage } from './bundleMap';
+
 const GOAL = 2.3;
+const TOP = 10;
 const root = resolve(__dirname, '..');
 
-const findHbc = (dir: string): string[] => {
+const findFiles = (dir: string, suffix: string): string[] => {
   const out: string[] = [];
   for (const entry of readdirSync(dir, { withFileTypes: true })) {
     const path = join(dir, entry.name);
-    if (entry.isDirectory()) out.push(...findHbc(path));
-    else if (entry.name.endsWith('.hbc')) out.push(path);
+    if (entry.isDirectory()) out.push(...findFiles(path, suffix));
+    else if (entry.name.endsWith(suffix)) out.push(path);
   }
   return out;
 };
 
-const exportAndroid = (projectDir: string, outDir: string): number => {
-  execFileSync('npx', ['expo', 'export', '--platform', 'android', '--output-dir', outDir], {
+// A failed export throws with its error output, also when that output is not shown.
+const runExport = (projectDir: string, outDir: string, flags: string[] = [], stderr: 'inherit' | 'pipe' = 'inherit') =>
+  execFileSync('npx', ['expo', 'export', '--platform', 'android', '--output-dir', outDir, ...flags], {
     cwd: projectDir,
-    stdio: ['ignore', 'ignore', 'inherit'],
+    stdio: ['ignore', 'ignore', stderr],
     env: { ...process.env, CI: '1', EXPO_NO_TELEMETRY: '1' },
   });
-  const files = findHbc(outDir);
+
+const exportAndroid = (projectDir: string, outDir: string): number => {
+  runExport(projectDir, outDir);
+  const files = findFiles(outDir, '.hbc');
   if (files.length === 0) throw new Error(`no .hbc bundle in ${outDir}`);
   return files.reduce((sum, file) => sum + statSync(file).size, 0);
 };
 
 const version = (name: string): string =>
   JSON.parse(readFileSync(join(root, 'node_modules', name, 'package.json'), 'utf8')).version;
+
+// The same bundle as JavaScript with its source map (Hermes then compiles that JavaScript): the minified
+// bytes each package adds. Its only warning is that a bundle without bytecode starts slower.
+const largestPackages = (outDir: string): [string, number][] => {
+  runExport(root, outDir, ['--no-bytecode', '--source-maps'], 'pipe');
+  const maps = findFiles(join(outDir, '_expo'), '.js.map');
+  if (maps.length !== 1) throw new Error(`expected one Android source map in ${outDir}, found ${maps.length}`);
+  const code = readFileSync(maps[0].slice(0, -'.map'.length), 'utf8');
+  return bytesByPackage(JSON.parse(readFileSync(maps[0], 'utf8')), code);
+};
 
 const makeBlankApp = (dir: string) => {
   const deps = [
@@ -83,6 +101,9 @@ const main = () => {
     console.log(`app bundle (.hbc):   ${appBytes} bytes (${kb(appBytes)})`);
     console.log(`blank bundle (.hbc): ${blankBytes} bytes (${kb(blankBytes)})`);
     console.log(`ratio: ${ratio.toFixed(2)} (goal at most ${GOAL}) ${ratio <= GOAL ? 'within goal' : 'over goal'}`);
+    const packages = largestPackages(join(work, 'app-map'));
+    console.log(`largest packages (minified JavaScript per package, from the source map):`);
+    for (const [name, bytes] of packages.slice(0, TOP)) console.log(`  ${kb(bytes).padStart(10)}  ${name}`);
   } finally {
     rmSync(work, { recursive: true, force: true });
   }

@@ -1,4 +1,6 @@
-import { format, fromUnixTime, isValid } from 'date-fns';
+import { format } from 'date-fns/format';
+import { fromUnixTime } from 'date-fns/fromUnixTime';
+import { isValid } from 'date-fns/isValid';
 
 import type { IconKey } from '../icons/types';
 

@@ -1,4 +1,4 @@
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 
 // The member's stored-value pay card as the tenant API returns it.
 export type PayCard = {

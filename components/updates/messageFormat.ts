@@ -1,4 +1,4 @@
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 
 // A message without a time stamp shows the date of Unix time 10 seconds.
 const NO_TIME_SECONDS = 10;
