@@ -332,6 +332,24 @@ describe('redeeming', () => {
     });
   });
 
+  it.each<[string, Fixture, () => void, string]>([
+    ['in store', 'plain', () => redeemReplies(), 'POST /discount/redeem/instore/rw-plain/0'],
+    ['online', 'coupon', () => redeemReplies(), 'POST /discount/redeem/online/rw-coupon/0'],
+    ['a unique code', 'unique', () => replyWith('post', '/discount/redeem/online/:id/:key', { data: 'MY-OWN-CODE' }), 'POST /discount/redeem/online/rw-unique/0?coupon=true'],
+  ])('two presses in one frame redeem %s once', async (_name, name, reply, call) => {
+    await useFixtureWallet();
+    reply();
+    await withApp('/w/dashboard', async () => {
+      await visit(open(name));
+      await act(async () => {
+        fireEvent.press(button());
+        fireEvent.press(button());
+      });
+      await advance(100);
+      expect(apiCalls()).toEqual([call]);
+    });
+  });
+
   it.each<[string, Fixture]>([
     ['an unaffordable reward', 'pricey'],
     ['a reward done by staff', 'staff'],
