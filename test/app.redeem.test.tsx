@@ -152,6 +152,8 @@ describe('loading the reward', () => {
     await withApp('/w/rewards/dsc-5off/rk-5off-91b2', async (app) => {
       await settle();
       expect(app.getPathname()).toBe('/w/rewards/dsc-5off/rk-5off-91b2');
+      // The gate's target is the path the app opened at: the screen stays, and loads once.
+      expect(apiCalls()).toEqual(['GET /discount/dsc-5off/rk-5off-91b2']);
       expect(screen.getByText('$5 Off')).toBeTruthy();
       expect(screen.getByText('Not enough points')).toBeTruthy();
       expect(button().props.accessibilityState?.disabled).toBe(true);

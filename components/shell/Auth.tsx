@@ -24,11 +24,15 @@ installPresentationRule();
 
 type Launch = { path: string; activeStoreID: unknown; isDemo: boolean; presetCntKey: string };
 
+// The path on screen, kept for the target router's replace (the gate is mounted once).
+let shownPath = '';
+
 const makeTargetRouter = () =>
   createTargetRouter({
     hideSplash: () => SplashScreen.hideAsync(),
     markLoaded: () => useSettingsCtx.getState().setInitialLoad(),
     replace: replaceRoute,
+    currentPath: () => shownPath,
   });
 
 // The start-up gate: settles the first route, routes notification taps and identifies the member.
@@ -44,6 +48,10 @@ export function Auth({ children }: { children?: ReactNode }) {
   }
   const targets = useRef<TargetRouter | null>(null);
   if (targets.current === null) targets.current = makeTargetRouter();
+
+  useEffect(() => {
+    shownPath = pathname;
+  }, [pathname]);
 
   useEffect(() => {
     if (navigationRef.isReady()) {

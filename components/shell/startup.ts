@@ -49,6 +49,8 @@ export type TargetEffects = {
   hideSplash: () => Promise<unknown>;
   markLoaded: () => void;
   replace: (path: string) => void;
+  // The path shown when the replace is due.
+  currentPath: () => string;
 };
 
 // Counts the member's own moves (drawer entries, tabs): a start-up replace never undoes one.
@@ -60,7 +62,8 @@ export const noteMemberNavigation = (): void => {
 // Each new target hides the splash 250 ms later and replaces the route 1500 ms later. Timers are never
 // cancelled: two targets in quick succession replace the route twice, in order. The same target twice starts nothing.
 // Once a tap has chosen a route, a start-up target that comes later is dropped: the tap's route stands. A move the
-// member made after the router started drops the replace too (the splash still goes).
+// member made after the router started drops the replace too (the splash still goes). A target that is already
+// the shown path replaces nothing: the screen would mount a second time and load again.
 export const createTargetRouter = (effects: TargetEffects) => {
   let current = '';
   let tapped = false;
@@ -77,6 +80,7 @@ export const createTargetRouter = (effects: TargetEffects) => {
     }, SPLASH_DELAY);
     setTimeout(() => {
       if (memberMoves !== moves || (!byTap && memberMoves !== movesAtStart)) return;
+      if (effects.currentPath() === target) return;
       effects.replace(target);
     }, REPLACE_DELAY);
     return true;
