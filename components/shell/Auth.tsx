@@ -17,7 +17,9 @@ import {
   returnPathOf,
   signedInTarget,
   signedOutTarget,
+  STEP_WAIT,
   type TargetRouter,
+  waitAtMost,
 } from './startup';
 
 installPresentationRule();
@@ -76,14 +78,15 @@ export function Auth({ children }: { children?: ReactNode }) {
     const session = (await useSessionCtx.getState().loadSession()) ?? {};
     const storeID = activeStoreID ?? session.wallet?.favoriteStoreID;
     if (storeID !== undefined && storeID !== null && storeID !== '') {
-      await useSettingsCtx.getState().updateSettings(String(storeID), true);
+      await waitAtMost(useSettingsCtx.getState().updateSettings(String(storeID), true), STEP_WAIT, 'store settings');
     }
     if (session.sessionID && session.cntKey && session.cntID) {
-      await useSessionCtx.getState().updateSession({
+      const refresh = useSessionCtx.getState().updateSession({
         sessionID: session.sessionID,
         cntID: session.cntID,
         cntKey: session.cntKey,
       });
+      await waitAtMost(refresh, STEP_WAIT, 'session refresh');
     }
 
     const returnPath = returnPathOf(path);

@@ -42,6 +42,32 @@ export const signedInTarget = (
   return returnPath ?? '/w/dashboard';
 };
 
+// How long start-up waits for the store's settings and for the session refresh, each. The request runs on to its
+// own deadline and its reply still lands; routing goes on with the stored values, as it always does.
+export const STEP_WAIT = 10_000;
+
+// Settles with the step, or after `ms` while the step runs on. A step that fails in time fails here too;
+// a later failure is only logged.
+export const waitAtMost = <T>(step: Promise<T>, ms: number, label: string): Promise<T | undefined> =>
+  new Promise<T | undefined>((resolve, reject) => {
+    let late = false;
+    const timer = setTimeout(() => {
+      late = true;
+      resolve(undefined);
+    }, ms);
+    step.then(
+      (value) => {
+        clearTimeout(timer);
+        resolve(value);
+      },
+      (failure: unknown) => {
+        clearTimeout(timer);
+        if (late) console.warn(label, failure instanceof Error ? failure.message : failure);
+        else reject(failure);
+      },
+    );
+  });
+
 export const SPLASH_DELAY = 250;
 export const REPLACE_DELAY = 1500;
 
