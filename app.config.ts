@@ -29,6 +29,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   userInterfaceStyle: 'automatic',
   android: {
     package: env('ANDROID_PACKAGE', 'com.example.memberwallet'),
+    // The prebuilt template asks to draw over other apps; nothing here does, and store reviews question it.
+    blockedPermissions: ['android.permission.SYSTEM_ALERT_WINDOW'],
   },
   web: {
     bundler: 'metro',

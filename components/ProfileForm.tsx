@@ -2,7 +2,7 @@ import { usePathname } from 'expo-router';
 import { useState } from 'react';
 import { View } from 'react-native';
 
-import { useMultiState } from '@/core/hooks';
+import { useBusyFlag, useMultiState } from '@/core/hooks';
 import { useSessionCtx, useSettingsCtx } from '@/core/stores';
 import { getAddr, isTrueOrNull } from '@/core/utils';
 
@@ -21,7 +21,6 @@ import {
   type ProfileFormValues,
   type SignupFields,
 } from './signin/profileRules';
-import { useBusyFlag } from './signin/useBusyFlag';
 import { showErr } from './Toast';
 import { WhiteSpace } from './WhiteSpace';
 

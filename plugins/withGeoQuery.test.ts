@@ -3,7 +3,8 @@
  */
 import { join } from 'node:path';
 
-import type { AndroidConfig } from 'expo/config-plugins';
+import { getPrebuildConfigAsync } from '@expo/prebuild-config';
+import { compileModsAsync, type AndroidConfig } from 'expo/config-plugins';
 
 import appConfig from '../app.config';
 import withGeoQuery, { addGeoQuery } from './withGeoQuery';
@@ -32,6 +33,14 @@ const geoIntents = (manifest: Manifest) =>
     .flatMap((query) => query.intent ?? [])
     .filter((intent) => intent.data?.some((data) => data.$['android:scheme'] === 'geo'));
 
+// The manifest that prebuild would write, worked out in memory (nothing is written, nothing fetched).
+const generatedManifest = async (): Promise<Manifest> => {
+  const projectRoot = join(__dirname, '..');
+  const { exp } = await getPrebuildConfigAsync(projectRoot, { platforms: ['android'] });
+  const config = await compileModsAsync(exp, { projectRoot, platforms: ['android'], introspect: true, assertMissingModProviders: false });
+  return (config as { _internal?: { modResults?: { android?: { manifest?: Manifest } } } })._internal!.modResults!.android!.manifest!;
+};
+
 describe('the geo query in the Android manifest', () => {
   it('declares a VIEW intent for the geo scheme once, keeping the queries already there', () => {
     const once = addGeoQuery(sampleManifest());
@@ -55,4 +64,29 @@ describe('the geo query in the Android manifest', () => {
     const paths = (config.plugins ?? []).filter((entry): entry is string => typeof entry === 'string' && entry.startsWith('./'));
     expect(paths.map((path) => require(join(__dirname, '..', path)).default)).toContain(withGeoQuery);
   });
+
+  // Location, the picker's camera and (up to Android 12) storage, biometrics, notifications, vibrate and internet.
+  // The camera and notifications come in with their libraries' own manifests at build time.
+  it('asks only for the permissions the app uses, and removes drawing over other apps', async () => {
+    const manifest = await generatedManifest();
+    const entries = manifest.manifest['uses-permission'] ?? [];
+    const removed = entries.filter((entry) => entry.$['tools:node'] === 'remove').map((entry) => entry.$['android:name']);
+    const asked = entries.filter((entry) => entry.$['tools:node'] !== 'remove');
+    const uses = [
+      'android.permission.ACCESS_COARSE_LOCATION',
+      'android.permission.ACCESS_FINE_LOCATION',
+      'android.permission.CAMERA',
+      'android.permission.READ_EXTERNAL_STORAGE',
+      'android.permission.WRITE_EXTERNAL_STORAGE',
+      'android.permission.USE_BIOMETRIC',
+      'android.permission.USE_FINGERPRINT',
+      'android.permission.POST_NOTIFICATIONS',
+      'android.permission.VIBRATE',
+      'android.permission.INTERNET',
+    ];
+    expect(asked.map((entry) => entry.$['android:name']).filter((name) => !uses.includes(name))).toEqual([]);
+    expect(asked.filter((entry) => /_EXTERNAL_STORAGE$/.test(entry.$['android:name'])).map((entry) => (entry.$ as Record<string, string>)['android:maxSdkVersion'])).toEqual(['32', '32']);
+    expect(removed).toContain('android.permission.SYSTEM_ALERT_WINDOW');
+    expect(geoIntents(manifest)).toHaveLength(1);
+  }, 60_000);
 });

@@ -1,5 +1,5 @@
 // The dashboard measurements run in the full app under jest (fake clock, the sandbox in process):
-// the cold start until the dashboard shows with every reply delayed, and the render counts of a
+// the cold starts (plain and at a reward link) with every reply delayed, and the render counts of a
 // points-only change. A measurement, not a test: it prints the figures.
 import { execFileSync } from 'node:child_process';
 import { resolve } from 'node:path';

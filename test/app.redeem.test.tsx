@@ -3,6 +3,7 @@ import { router } from 'expo-router';
 import { act, fireEvent, screen } from 'expo-router/testing-library';
 import { HttpResponse } from 'msw';
 
+import { barcodeWindowOpen } from '@/components/dashboard/redeemRules';
 import { setIsDemo } from '@/core/config';
 import { useSessionCtx } from '@/core/stores';
 import { memberContactID, walletReply } from '@/sandbox/data/member';
@@ -17,6 +18,7 @@ const apiCalls = () =>
   seen
     .map((request) => `${request.method} ${new URL(request.url).pathname.replace(/^\/api\/v2/, '')}${new URL(request.url).search}`)
     .filter((call) => call.includes('/discount'));
+const walletFetches = () => seen.filter((request) => request.method === 'GET' && new URL(request.url).pathname.endsWith('/wallet')).length;
 
 // Reward records of each kind the screen tells apart (the member holds 1250 points).
 const fixtures = () => ({
@@ -150,6 +152,8 @@ describe('loading the reward', () => {
     await withApp('/w/rewards/dsc-5off/rk-5off-91b2', async (app) => {
       await settle();
       expect(app.getPathname()).toBe('/w/rewards/dsc-5off/rk-5off-91b2');
+      // The gate's target is the path the app opened at: the screen stays, and loads once.
+      expect(apiCalls()).toEqual(['GET /discount/dsc-5off/rk-5off-91b2']);
       expect(screen.getByText('$5 Off')).toBeTruthy();
       expect(screen.getByText('Not enough points')).toBeTruthy();
       expect(button().props.accessibilityState?.disabled).toBe(true);
@@ -218,7 +222,6 @@ describe('what the page shows', () => {
 
   it.each([
     ['redeemed in store a moment ago', { lastRedemptionLocation: 'instore', offset: 10 }, true],
-    ['exactly 300 seconds ago', { lastRedemptionLocation: 'instore', offset: 300 }, false],
     ['never redeemed', { lastRedemptionLocation: '', offset: null }, false],
     ['redeemed online', { lastRedemptionLocation: 'online', offset: 10 }, false],
   ])('barcode window: %s', async (_name, { lastRedemptionLocation, offset }, shown) => {
@@ -237,6 +240,16 @@ describe('what the page shows', () => {
   });
 });
 
+// The window's edge against a fixed now: the full app moves its clock while the page opens.
+it.each([
+  [299, true],
+  [299.999, true],
+  [300, false],
+])('barcode window redeemed in store %s seconds before now: open %s', (offset, open) => {
+  const now = 1_780_000_000;
+  expect(barcodeWindowOpen({ ...fixtures().barcode, lastRedemptionLocation: 'instore', lastRedemptionTS: now - offset }, now, false)).toBe(open);
+});
+
 describe('redeeming', () => {
   it('redeems in store, then shows the barcode of its own value for the window', async () => {
     await useFixtureWallet();
@@ -244,6 +257,7 @@ describe('redeeming', () => {
     await withApp('/w/dashboard', async () => {
       await visit(open('barcode'));
       expect(screen.queryByTestId('reward-barcode')).toBeNull();
+      const walletsBefore = walletFetches();
       await pressButton();
       expect(apiCalls()).toEqual(['POST /discount/redeem/instore/rw-bar/0']);
       expect(screen.getByText('Redeemed discount')).toBeTruthy();
@@ -253,6 +267,7 @@ describe('redeeming', () => {
       await pressButton();
       expect(apiCalls()).toHaveLength(1);
       // The wallet is not refreshed by a redemption.
+      expect(walletFetches()).toBe(walletsBefore);
       expect(useSessionCtx.getState().wallet?.discountTemplates?.[1]?.hasUsed).toBeFalsy();
     });
   });
@@ -329,6 +344,24 @@ describe('redeeming', () => {
       await pressButton();
       expect(screen.getByText('Failed to redeem coupon. Please try again later.')).toBeTruthy();
       expect(screen.queryByText('Redeem Discount')).toBeNull();
+    });
+  });
+
+  it.each<[string, Fixture, () => void, string]>([
+    ['in store', 'plain', () => redeemReplies(), 'POST /discount/redeem/instore/rw-plain/0'],
+    ['online', 'coupon', () => redeemReplies(), 'POST /discount/redeem/online/rw-coupon/0'],
+    ['a unique code', 'unique', () => replyWith('post', '/discount/redeem/online/:id/:key', { data: 'MY-OWN-CODE' }), 'POST /discount/redeem/online/rw-unique/0?coupon=true'],
+  ])('two presses in one frame redeem %s once', async (_name, name, reply, call) => {
+    await useFixtureWallet();
+    reply();
+    await withApp('/w/dashboard', async () => {
+      await visit(open(name));
+      await act(async () => {
+        fireEvent.press(button());
+        fireEvent.press(button());
+      });
+      await advance(100);
+      expect(apiCalls()).toEqual([call]);
     });
   });
 

@@ -1,11 +1,13 @@
 import * as BackgroundTask from 'expo-background-task';
 import { screen } from 'expo-router/testing-library';
+import { http, HttpResponse } from 'msw';
 import PostHog from 'posthog-react-native';
 
 import { setIsDemo, setPresetCntKey } from '@/core/config';
 import { getStorageItem } from '@/core/hooks';
-import { useSessionCtx, useTmpCtx } from '@/core/stores';
-import { memberContactID } from '@/sandbox/data/member';
+import { useSessionCtx, useSettingsCtx, useTmpCtx } from '@/core/stores';
+import { memberContactID, walletReply } from '@/sandbox/data/member';
+import { sandboxServer } from '@/sandbox/node';
 
 import { advance, untilStartupLogged, withApp } from './appRouter';
 import { overrideHandler, recordRequests, replyWith } from './sandbox';
@@ -75,17 +77,33 @@ describe('cold start with a stored session', () => {
     expect(error).toHaveBeenCalled();
   });
 
-  it('routes as for a failed refresh once a wallet request that never answers passes its deadline', async () => {
+  // The settings step and the refresh are each waited for at most 10 s: the splash goes at about 21.5 s.
+  // A reply after that still lands (the slow network answers every request 15 s after it was sent).
+  it.each([
+    ['a dead network', () => new Promise<never>(() => {})],
+    ['a slow network', () => new Promise<undefined>((resolve) => setTimeout(() => resolve(undefined), 15_000))],
+  ])('routes on the stored values within about 20 s on %s', async (network, answer) => {
     jest.spyOn(console, 'error').mockImplementation(() => {});
     await seedStoredSession({ pushToken: '' });
-    overrideHandler('get', '/wallet', () => new Promise<never>(() => {}));
+    sandboxServer.use(http.all('*', answer));
+    const slow = network === 'a slow network';
+    if (slow) {
+      overrideHandler('get', '/wallet', () =>
+        new Promise<Response>((resolve) =>
+          setTimeout(() => resolve(HttpResponse.json({ data: { ...walletReply(memberContactID), loyaltyPoints: 4321 } })), 15_000),
+        ),
+      );
+    }
     await withApp('/', async (app) => {
-      await advance(29_000, 500);
+      await advance(19_500, 500);
       expect(app.getPathname()).toBe('/splash');
-      await advance(1500, 100);
-      await untilStartupLogged();
-      await advance(1600);
+      await advance(2_200, 100);
       expect(app.getPathname()).toBe('/w/dashboard');
+      if (!slow) return;
+      // The store's settings answered at 15 s, the refresh at 25 s.
+      expect(useSettingsCtx.getState().settings.storeID).toBe('101');
+      await advance(4_000, 500);
+      expect(useSessionCtx.getState().wallet?.loyaltyPoints).toBe(4321);
     });
   });
 

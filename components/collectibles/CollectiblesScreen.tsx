@@ -2,6 +2,7 @@ import { usePathname } from 'expo-router';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { useBusyFlag } from '@/core/hooks';
 import { capturePosthogEvent, useSessionCtx } from '@/core/stores';
 
 import { Button } from '../Button';
@@ -10,7 +11,6 @@ import { Main } from '../Main';
 import { Text } from '../Text';
 import { showErr, showSuccess } from '../Toast';
 import { WhiteSpace } from '../WhiteSpace';
-import { useBusyFlag } from '../signin/useBusyFlag';
 import { redeemCollectible } from './collectibleApi';
 
 export function CollectiblesScreen() {

@@ -9,7 +9,7 @@ import { Image } from '../Image';
 import { Text } from '../Text';
 import { showErr, showSuccess } from '../Toast';
 import { globalSession } from '@/core/config';
-import { useAsyncEffect } from '@/core/hooks';
+import { useAsyncEffect, useBusyFlag } from '@/core/hooks';
 import { useSessionCtx, useSettingsCtx } from '@/core/stores';
 import { fetchAPI } from '@/core/utils';
 
@@ -53,7 +53,7 @@ export function RedeemRewardScreen(): ReactElement {
   const [reward, setReward] = useState<RewardRecord | undefined>(undefined);
   const [uniqueCode, setUniqueCode] = useState('');
   const [panel, setPanel] = useState(false);
-  const [busy, setBusy] = useState(false);
+  const { busy, raise, lower } = useBusyFlag();
   const mounted = useRef(true);
   useEffect(() => {
     mounted.current = true;
@@ -90,8 +90,9 @@ export function RedeemRewardScreen(): ReactElement {
   const { percent, affordable } = rewardCostProgress(reward, points);
   const code = shownCode(reward, uniqueCode);
 
+  // The flag is a ref underneath: a second press in the same frame finds it raised and sends nothing.
   const redeemDiscount = async (location: 'instore' | 'online') => {
-    setBusy(true);
+    if (!raise()) return;
     const [, error] = await sendAPI(segmentPath(`/discount/redeem/${location}/`, rewardID, rewardKey), 'POST', {});
     if (error) {
       showErr(error.message);
@@ -103,11 +104,11 @@ export function RedeemRewardScreen(): ReactElement {
         if (location === 'online') setPanel(true);
       }
     }
-    if (mounted.current) setBusy(false);
+    if (mounted.current) lower();
   };
 
   const redeemUniqueCodes = async () => {
-    setBusy(true);
+    if (!raise()) return;
     const path = segmentPath('/discount/redeem/online/', rewardID, rewardKey);
     const [data, error] = await sendAPI<string>(path ? `${path}?coupon=true` : null, 'POST', {});
     if (error || typeof data !== 'string' || data === '') {
@@ -118,7 +119,7 @@ export function RedeemRewardScreen(): ReactElement {
       setReward((shown) => (shown ? { ...shown, hasUsed: true, lastRedemptionLocation: 'online' } : shown));
       showSuccess("Yay! You've unlocked your unique coupon. Have a great day!");
     }
-    if (mounted.current) setBusy(false);
+    if (mounted.current) lower();
   };
 
   const handleRedeemDiscount = () => {

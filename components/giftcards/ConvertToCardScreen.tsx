@@ -3,6 +3,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { globalSession, isReadOnly } from '@/core/config';
+import { useBusyFlag } from '@/core/hooks';
 import { useSessionCtx, useSettingsCtx } from '@/core/stores';
 import { confirm } from '@/core/utils';
 
@@ -13,7 +14,6 @@ import { Main } from '../Main';
 import { Text } from '../Text';
 import { showErr, showSuccess } from '../Toast';
 import { WhiteSpace } from '../WhiteSpace';
-import { useBusyFlag } from '../signin/useBusyFlag';
 import { sendGiftCard } from './giftCardApi';
 import {
   amountsOf,

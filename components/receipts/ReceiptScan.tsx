@@ -4,6 +4,7 @@ import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { globalSession } from '@/core/config';
+import { useBusyFlag } from '@/core/hooks';
 import { useSessionCtx, useSettingsCtx } from '@/core/stores';
 
 import { Button } from '../Button';
@@ -12,7 +13,6 @@ import { Main } from '../Main';
 import { Text } from '../Text';
 import { showErr, showSuccess } from '../Toast';
 import { WhiteSpace } from '../WhiteSpace';
-import { useBusyFlag } from '../signin/useBusyFlag';
 import { pickedPicture, pickerOptions, pictureDataURL, receiptStatus, uploadReceipt, type PickedPicture } from './receiptUpload';
 
 type Source = 'camera' | 'library';

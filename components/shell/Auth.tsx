@@ -17,18 +17,24 @@ import {
   returnPathOf,
   signedInTarget,
   signedOutTarget,
+  STEP_WAIT,
   type TargetRouter,
+  waitAtMost,
 } from './startup';
 
 installPresentationRule();
 
 type Launch = { path: string; activeStoreID: unknown; isDemo: boolean; presetCntKey: string };
 
+// The path on screen, kept for the target router's replace (the gate is mounted once).
+let shownPath = '';
+
 const makeTargetRouter = () =>
   createTargetRouter({
     hideSplash: () => SplashScreen.hideAsync(),
     markLoaded: () => useSettingsCtx.getState().setInitialLoad(),
     replace: replaceRoute,
+    currentPath: () => shownPath,
   });
 
 // The start-up gate: settles the first route, routes notification taps and identifies the member.
@@ -44,6 +50,10 @@ export function Auth({ children }: { children?: ReactNode }) {
   }
   const targets = useRef<TargetRouter | null>(null);
   if (targets.current === null) targets.current = makeTargetRouter();
+
+  useEffect(() => {
+    shownPath = pathname;
+  }, [pathname]);
 
   useEffect(() => {
     if (navigationRef.isReady()) {
@@ -68,14 +78,15 @@ export function Auth({ children }: { children?: ReactNode }) {
     const session = (await useSessionCtx.getState().loadSession()) ?? {};
     const storeID = activeStoreID ?? session.wallet?.favoriteStoreID;
     if (storeID !== undefined && storeID !== null && storeID !== '') {
-      await useSettingsCtx.getState().updateSettings(String(storeID), true);
+      await waitAtMost(useSettingsCtx.getState().updateSettings(String(storeID), true), STEP_WAIT, 'store settings');
     }
     if (session.sessionID && session.cntKey && session.cntID) {
-      await useSessionCtx.getState().updateSession({
+      const refresh = useSessionCtx.getState().updateSession({
         sessionID: session.sessionID,
         cntID: session.cntID,
         cntKey: session.cntKey,
       });
+      await waitAtMost(refresh, STEP_WAIT, 'session refresh');
     }
 
     const returnPath = returnPathOf(path);

@@ -66,8 +66,8 @@ describe('target application timers', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
-  const setup = (hide: () => Promise<unknown> = async () => {}) => {
-    const effects = { hideSplash: jest.fn(hide), markLoaded: jest.fn(), replace: jest.fn() };
+  const setup = (hide: () => Promise<unknown> = async () => {}, shown = '/splash') => {
+    const effects = { hideSplash: jest.fn(hide), markLoaded: jest.fn(), replace: jest.fn(), currentPath: () => shown };
     return { effects, router: createTargetRouter(effects) };
   };
 
@@ -107,6 +107,17 @@ describe('target application timers', () => {
     expect(effects.replace.mock.calls).toEqual([['/w/login'], ['/w/updates']]);
     expect(effects.hideSplash).toHaveBeenCalledTimes(2);
     expect(router.current()).toBe('/w/updates');
+  });
+
+  it('replaces nothing when the target is already the shown path, but still hides the splash', async () => {
+    const { effects, router } = setup(undefined, '/w/rewards/12/abc');
+    router.set('/w/rewards/12/abc');
+    await jest.advanceTimersByTimeAsync(2000);
+    expect(effects.markLoaded).toHaveBeenCalledTimes(1);
+    expect(effects.replace).not.toHaveBeenCalled();
+    router.tap('/w/updates');
+    await jest.advanceTimersByTimeAsync(2000);
+    expect(effects.replace.mock.calls).toEqual([['/w/updates']]);
   });
 
   it('keeps a move the member made while start-up waits, before or after the target', async () => {

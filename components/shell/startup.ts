@@ -42,6 +42,32 @@ export const signedInTarget = (
   return returnPath ?? '/w/dashboard';
 };
 
+// How long start-up waits for the store's settings and for the session refresh, each. The request runs on to its
+// own deadline and its reply still lands; routing goes on with the stored values, as it always does.
+export const STEP_WAIT = 10_000;
+
+// Settles with the step, or after `ms` while the step runs on. A step that fails in time fails here too;
+// a later failure is only logged.
+export const waitAtMost = <T>(step: Promise<T>, ms: number, label: string): Promise<T | undefined> =>
+  new Promise<T | undefined>((resolve, reject) => {
+    let late = false;
+    const timer = setTimeout(() => {
+      late = true;
+      resolve(undefined);
+    }, ms);
+    step.then(
+      (value) => {
+        clearTimeout(timer);
+        resolve(value);
+      },
+      (failure: unknown) => {
+        clearTimeout(timer);
+        if (late) console.warn(label, failure instanceof Error ? failure.message : failure);
+        else reject(failure);
+      },
+    );
+  });
+
 export const SPLASH_DELAY = 250;
 export const REPLACE_DELAY = 1500;
 
@@ -49,6 +75,8 @@ export type TargetEffects = {
   hideSplash: () => Promise<unknown>;
   markLoaded: () => void;
   replace: (path: string) => void;
+  // The path shown when the replace is due.
+  currentPath: () => string;
 };
 
 // Counts the member's own moves (drawer entries, tabs): a start-up replace never undoes one.
@@ -60,7 +88,8 @@ export const noteMemberNavigation = (): void => {
 // Each new target hides the splash 250 ms later and replaces the route 1500 ms later. Timers are never
 // cancelled: two targets in quick succession replace the route twice, in order. The same target twice starts nothing.
 // Once a tap has chosen a route, a start-up target that comes later is dropped: the tap's route stands. A move the
-// member made after the router started drops the replace too (the splash still goes).
+// member made after the router started drops the replace too (the splash still goes). A target that is already
+// the shown path replaces nothing: the screen would mount a second time and load again.
 export const createTargetRouter = (effects: TargetEffects) => {
   let current = '';
   let tapped = false;
@@ -77,6 +106,7 @@ export const createTargetRouter = (effects: TargetEffects) => {
     }, SPLASH_DELAY);
     setTimeout(() => {
       if (memberMoves !== moves || (!byTap && memberMoves !== movesAtStart)) return;
+      if (effects.currentPath() === target) return;
       effects.replace(target);
     }, REPLACE_DELAY);
     return true;

@@ -2,7 +2,7 @@ import { router, usePathname } from 'expo-router';
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { useMultiState } from '@/core/hooks';
+import { useBusyFlag, useMultiState } from '@/core/hooks';
 
 import { Button } from '../Button';
 import { Input } from '../Input';
@@ -14,7 +14,6 @@ import { resetPassword } from './flows';
 import { emptyResetRecord, RESET_MIN_PASSWORD, resetPrecheck, resetProofValues, type ResetRecord } from './saveRules';
 import { leaveWithNotice } from './leaveWithNotice';
 import { SignInCard } from './SignInCard';
-import { useBusyFlag } from './useBusyFlag';
 
 export function ForgotPassScreen() {
   const pathname = usePathname();

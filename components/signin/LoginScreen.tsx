@@ -3,7 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { globalSession, mrOstradPassword, mrOstradPhone } from '@/core/config';
-import { useAsyncEffect } from '@/core/hooks';
+import { useAsyncEffect, useBusyFlag } from '@/core/hooks';
 import { useSessionCtx } from '@/core/stores';
 
 import { Button } from '../Button';
@@ -15,7 +15,6 @@ import { showErr } from '../Toast';
 import { biometricUnlock, cancelBiometricPrompt, passwordSignIn } from './flows';
 import { initialLoginCredentials, loginFieldErrors, signsInByItself } from './loginRules';
 import { SignInCard, SignInFooter, TenantLogo } from './SignInCard';
-import { useBusyFlag } from './useBusyFlag';
 
 const AFTER_SIGN_IN_MS = 100;
 

@@ -3,6 +3,7 @@ import { useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { globalSession } from '@/core/config';
+import { useBusyFlag } from '@/core/hooks';
 
 import { Button } from '../Button';
 import { Input } from '../Input';
@@ -12,7 +13,6 @@ import { showErr } from '../Toast';
 import { loyaltySignUp } from './flows';
 import { leaveWithNotice } from './leaveWithNotice';
 import { SignInCard, SignInFooter, TenantLogo } from './SignInCard';
-import { useBusyFlag } from './useBusyFlag';
 
 const AFTER_SIGN_IN_MS = 100;
 

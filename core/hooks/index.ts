@@ -9,3 +9,4 @@ export { useTicker } from './ticker';
 export type { TickerCallback } from './ticker';
 export { usePinHelper } from './pinHelper';
 export type { PinHelper } from './pinHelper';
+export { useBusyFlag } from './busyFlag';

@@ -209,6 +209,20 @@ describe('spinning and claiming', () => {
     expect(screen.queryByText(PRIZE_CLAIMED_TEXT)).toBeNull();
   });
 
+  it('two presses of the claim in one frame claim once', async () => {
+    signIn();
+    await mountWheel();
+    await advance(450);
+    await spinAndWin();
+    seen.length = 0;
+    await act(async () => {
+      fireEvent.press(screen.getByText('Claim Your Prize'));
+      fireEvent.press(screen.getByText('Claim Your Prize'));
+    });
+    await advance(350);
+    expect(wheelRequests()).toEqual(['/api/v2/prizeWheel/31002']);
+  });
+
   it('closing after a win claims and saves nothing', async () => {
     signIn();
     await mountWheel();

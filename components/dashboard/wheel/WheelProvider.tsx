@@ -3,7 +3,7 @@ import { useEffect, useRef } from 'react';
 import { Alert, Modal, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { isReadOnly } from '@/core/config';
-import { useMultiState } from '@/core/hooks';
+import { useBusyFlag, useMultiState } from '@/core/hooks';
 import { useSessionCtx, useSettingsCtx } from '@/core/stores';
 import { fetchAPI, yhShuffle } from '@/core/utils';
 
@@ -31,7 +31,6 @@ export type WheelProviderProps = { ready: boolean };
 
 type HostState = {
   visible: boolean;
-  loading: boolean;
   prizes: PrizeRecord[];
   winnerLabel?: string;
   winnerId?: string;
@@ -47,7 +46,8 @@ const failureText = (failure: unknown): string => (failure instanceof Error ? fa
 
 /** Offers the prize wheel when its rule holds, runs the spin's window and claims the prize won. */
 export function WheelProvider({ ready }: WheelProviderProps) {
-  const [state, merge] = useMultiState<HostState>({ visible: false, loading: false, prizes: [] });
+  const [state, merge] = useMultiState<HostState>({ visible: false, prizes: [] });
+  const { busy: loading, raise, lower } = useBusyFlag();
   const prizeWheel = useSettingsCtx((s) => s.appSettings?.prizeWheel);
   const surface = useSettingsCtx((s) => s.brandStyle?.surfacePrimary);
   const { width } = useWindowDimensions();
@@ -110,9 +110,10 @@ export function WheelProvider({ ready }: WheelProviderProps) {
   }, [ready]);
 
   const claimPrize = async () => {
+    // A ref-backed flag: a second press in the same frame finds it raised and claims nothing.
+    if (!raise()) return;
     const prizeId = state.winnerId;
     console.log('claimPrize', prizeId);
-    merge({ loading: true });
     let claimed = false;
     try {
       // The period starts with the claim, whether or not the platform grants it.
@@ -127,7 +128,8 @@ export function WheelProvider({ ready }: WheelProviderProps) {
       Alert.alert('Error', failureText(failure));
       console.error('Error', failureText(failure));
     } finally {
-      merge({ loading: false, winnerLabel: undefined, winnerId: undefined });
+      lower();
+      merge({ winnerLabel: undefined, winnerId: undefined });
       await useSessionCtx.getState().updateSession(undefined, { forceWallet: true });
       fadeOut();
       if (claimed) showSuccess(PRIZE_CLAIMED_TEXT);
@@ -182,8 +184,8 @@ export function WheelProvider({ ready }: WheelProviderProps) {
                 type="primary"
                 eventName="prizeClaimed"
                 eventScreen="prizeWheel"
-                disabled={state.loading}
-                loading={state.loading}
+                disabled={loading}
+                loading={loading}
                 onPress={() => void claimPrize()}
               >
                 Claim Your Prize
