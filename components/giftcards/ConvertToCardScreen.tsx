@@ -107,28 +107,29 @@ export function ConvertToCardScreen() {
     else showErr('No participating retailers found');
   };
 
-  const submitBirchmount = async (toConvert: number) => {
+  const submitBirchmount = async (toConvert: number, address: string) => {
     if (!raise()) return;
     if (!globalSession().cntID) {
       lower();
       showErr('Could not redeem points!');
       return;
     }
-    const { response, error } = await sendGiftCard(giftCardRequest(programme, toConvert, email, wallet));
-    if (error === 'request') {
+    const { response, error } = await sendGiftCard(giftCardRequest(programme, toConvert, address, wallet));
+    if (error) {
       lower();
       showErr('Could not redeem points!');
       return;
     }
-    if (error || !response) {
-      lower();
-      showErr('Error converting points');
-      return;
-    }
+    // A delayed card is announced whatever the reply holds.
     if (programme.isCanada === true) {
       showSuccess(DELAYED);
       lower();
       clearAmount();
+      return;
+    }
+    if (!response) {
+      lower();
+      showErr('Error converting points');
       return;
     }
     // Shown at once everywhere, never persisted: the next refresh brings the platform's balance.
@@ -136,13 +137,15 @@ export function ConvertToCardScreen() {
     session.setSession({ wallet: { ...session.wallet, loyaltyPoints: pointsAfter(session.wallet, toConvert) } });
     lower();
     clearAmount();
-    setResult({ ...response, email });
+    setResult({ ...response, email: address });
     setResultShown(true);
   };
 
   const confirmBirchmount = () => {
     const toConvert = pointsToConvert(programme, amount);
-    const refusal = conversionRefusal(programme, { termsAccepted: terms, email, amount, points: toConvert }, wallet);
+    // A keyboard's suggestion leaves a blank after the address.
+    const address = email.trim();
+    const refusal = conversionRefusal(programme, { termsAccepted: terms, email: address, amount, points: toConvert }, wallet);
     if (refusal) {
       showErr(refusal);
       return;
@@ -154,10 +157,10 @@ export function ConvertToCardScreen() {
     }
     confirm(
       'Confirm Redemption',
-      confirmText(programme, toConvert, email),
+      confirmText(programme, toConvert, address),
       [
         { text: 'Cancel', style: 'cancel' },
-        { text: 'Confirm', onPress: () => void submitBirchmount(toConvert) },
+        { text: 'Confirm', onPress: () => void submitBirchmount(toConvert, address) },
       ],
       { cancelable: true },
     );
@@ -195,11 +198,11 @@ export function ConvertToCardScreen() {
               Balance: <Text type="body">{String(balance)}</Text>
             </Text>
           ) : null}
-          {email ? (
+          {email.trim() ? (
             <Text type="h3">
               Sent to:{' '}
               <Text type="body" selectable>
-                {email}
+                {email.trim()}
               </Text>
             </Text>
           ) : null}
