@@ -10,6 +10,7 @@ import { Button } from '../Button';
 import { Div } from '../Div';
 import { Input } from '../Input';
 import { Main } from '../Main';
+import { Secret } from '../Secret';
 import { Text } from '../Text';
 import { showErr, showSuccess } from '../Toast';
 import { WhiteSpace } from '../WhiteSpace';
@@ -186,12 +187,14 @@ export function ConvertToCardScreen() {
           </Text>
           <WhiteSpace size="lg" />
           {guid !== undefined && guid !== null && guid !== '' ? (
-            <Text type="h3">
-              Card ID:{' '}
-              <Text type="body" selectable>
-                {String(guid)}
+            <Secret>
+              <Text type="h3">
+                Card ID:{' '}
+                <Text type="body" selectable>
+                  {String(guid)}
+                </Text>
               </Text>
-            </Text>
+            </Secret>
           ) : null}
           {balance !== undefined && balance !== null && balance !== '' && balance !== 0 && balance !== '0' ? (
             <Text type="h3">
