@@ -59,6 +59,8 @@ it('sends no secret in any event, lifecycle and screen events included', async (
   const names = sent.map((event) => event.event);
   expect(names).toEqual(expect.arrayContaining(['Application Opened', 'login', '$screen', 'buttonClicked', 'changedStore']));
   expect(sent.find((event) => event.event === 'Application Opened')?.properties?.url).toBe('memberwallet:///w/login');
+  // The router hands the launch link's fragment to the screen as its parameter "#".
+  expect(sent.filter((event) => event.event === '$screen' && event.properties && '#' in event.properties)).toEqual([]);
   const redeem = sent.find((event) => event.event === 'buttonClicked' && event.properties?.name === 'redeemDiscount');
   expect(redeem?.properties?.currentScreen).toBe('/w/rewards/7/****');
   expect(sent.find((event) => event.event === 'changedStore')?.properties).toMatchObject({ newStore: { id: 101 }, currentScreen: '/w/dashboard' });
