@@ -130,7 +130,10 @@ describe('gift card conversion', () => {
       await advance(50);
       expect(sent()[0].delay).toBe(true);
       expect(screen.getByText(/You will receive your gift card via the email provided in roughly 1-2 hours/)).toBeTruthy();
-      expect(screen.queryByText('Error converting points')).toBeNull();
+      // The toast host outlives a test, so the reset form tells that this reply was taken as a success.
+      expect(screen.getByRole('button', { name: '$10' })).not.toBeSelected();
+      const terms = screen.getByLabelText('I agree to the terms and conditions').props;
+      expect(terms.on ?? terms.value).toBe(false);
       expect(screen.queryByText('🥳')).toBeNull();
       expect(useSessionCtx.getState().wallet?.loyaltyPoints).toBe(1250);
     });

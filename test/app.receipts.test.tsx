@@ -158,6 +158,8 @@ describe('receipt scan', () => {
       await press('Submit');
       await advance(91_000, 1000);
       expect(screen.getByText(SUCCESS)).toBeTruthy();
+      // Toasts outlive a test: the dropped picture tells that this upload went through.
+      expect(screen.queryByTestId('receipt-image')).toBeNull();
 
       // No reply at all: still waiting just before the two minutes, a timeout right after.
       overrideHandler('post', UPLOAD_URL, () => new Promise<Response>(() => {}));
@@ -168,6 +170,7 @@ describe('receipt scan', () => {
       expect(screen.getByRole('button', { name: 'Submit' })).toBeDisabled();
       await advance(2000, 1000);
       expect(screen.getByText('Failed to submit receipt: Request timed out')).toBeTruthy();
+      expect(screen.getByRole('button', { name: 'Submit' })).toBeEnabled();
     });
   });
 
