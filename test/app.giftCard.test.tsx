@@ -32,8 +32,8 @@ const withProgramme = (birchmount: Record<string, unknown>, extra: Record<string
   sandboxState.profiles.set(memberContactID, { birchmount: { ...sampleWallet.birchmount, ...birchmount }, ...extra });
 
 const acceptTerms = () => act(async () => fireEvent(screen.getByLabelText('I agree to the terms and conditions'), 'valueChange', true));
-const fillFixed = async (dollars: number) => {
-  await typeIn('Send gift card to', EMAIL);
+const fillFixed = async (dollars: number, typed = EMAIL) => {
+  await typeIn('Send gift card to', typed);
   await press(`$${dollars}`);
   await acceptTerms();
   await advance(10);
@@ -48,26 +48,28 @@ afterEach(() => jest.restoreAllMocks());
 describe('gift card conversion', () => {
   it('sends a fixed card after confirmation, shows the card and lowers the points without persisting', async () => {
     const alert = alerts();
+    // Any address the member typed goes, an apostrophe included, without the blank a keyboard suggestion leaves.
+    const address = "jordan.o'neil@example.com";
     await signedInAt(PATH, async () => {
       // 5000 points for $50: more than the member's 1250.
       expect(screen.getByRole('button', { name: '$50' })).toBeDisabled();
-      await fillFixed(10);
+      await fillFixed(10, `${address} `);
       await press('Send gift card');
       expect(alert).toHaveBeenCalledWith(
         'Confirm Redemption',
-        `Are you sure you want to redeem 1,000 points for $10.00 and send it to ${EMAIL}?`,
+        `Are you sure you want to redeem 1,000 points for $10.00 and send it to ${address}?`,
         expect.any(Array),
         { cancelable: true },
       );
       await act(async () => confirmButton(alert).onPress!());
       await advance(50);
-      expect(sent()).toEqual([{ amount: 1000, name: 'Jordan Rivera', email: EMAIL, delay: false }]);
+      expect(sent()).toEqual([{ amount: 1000, name: 'Jordan Rivera', email: address, delay: false }]);
       expect(screen.getByText('🥳')).toBeTruthy();
       expect(screen.getByText('Your $10 gift card is on its way!')).toBeTruthy();
       expect(screen.getByText('BM-7741-2208-5519')).toBeTruthy();
-      expect(screen.getByText(EMAIL)).toBeTruthy();
+      expect(screen.getByText(address)).toBeTruthy();
       expect(useSessionCtx.getState().wallet?.loyaltyPoints).toBe(250);
-      expect(((await getStorageItem('wallet')) as { loyaltyPoints?: number } | null)?.loyaltyPoints ?? 1250).toBe(1250);
+      expect(await getStorageItem('wallet')).toMatchObject({ loyaltyPoints: 1250 });
 
       await press('Close');
       expect(screen.getByText('Convert your points')).toBeTruthy();
@@ -85,7 +87,7 @@ describe('gift card conversion', () => {
       expect(screen.getByText('You must accept the terms')).toBeTruthy();
       await acceptTerms();
       await advance(10);
-      await typeIn('Send gift card to', 'jordan@example');
+      await typeIn('Send gift card to', '   ');
       await press('Send gift card');
       expect(screen.getByText('Enter a valid email address')).toBeTruthy();
       await typeIn('Send gift card to', EMAIL);
@@ -114,9 +116,13 @@ describe('gift card conversion', () => {
     expect(sent()).toEqual([]);
   });
 
-  it('a delayed programme tells when the card comes, resets the amount and keeps the points', async () => {
+  it.each([
+    ['with', undefined],
+    ['without', { data: { queued: true } }],
+  ])('a delayed programme, reply %s a card record, tells when the card comes, resets the amount and keeps the points', async (_with, reply) => {
     const alert = alerts();
     withProgramme({ isCanada: true });
+    if (reply) replyWith('post', '/giftcard', reply);
     await signedInAt(PATH, async () => {
       await fillFixed(10);
       await press('Send gift card');
@@ -124,6 +130,10 @@ describe('gift card conversion', () => {
       await advance(50);
       expect(sent()[0].delay).toBe(true);
       expect(screen.getByText(/You will receive your gift card via the email provided in roughly 1-2 hours/)).toBeTruthy();
+      // The toast host outlives a test, so the reset form tells that this reply was taken as a success.
+      expect(screen.getByRole('button', { name: '$10' })).not.toBeSelected();
+      const terms = screen.getByLabelText('I agree to the terms and conditions').props;
+      expect(terms.on ?? terms.value).toBe(false);
       expect(screen.queryByText('🥳')).toBeNull();
       expect(useSessionCtx.getState().wallet?.loyaltyPoints).toBe(1250);
     });

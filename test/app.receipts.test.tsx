@@ -143,7 +143,35 @@ describe('receipt scan', () => {
       await press('Submit');
       expect(screen.getByText('Failed to submit receipt: unauthorized')).toBeTruthy();
     });
-    expect(ocr()[0].headers.authorization ?? '').toBe('');
+    expect(ocr()[0].headers).toHaveProperty('authorization', '');
+  });
+
+  it('gives the upload two minutes before it counts as timed out', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    jest.spyOn(console, 'log').mockImplementation(() => {});
+    picker.launchImageLibraryAsync.mockResolvedValue(asset() as never);
+    const SUCCESS = 'Receipt submitted successfully, points may take up to 48 hours to appear in your wallet.';
+    // A slow link: the reply comes after 90 s.
+    overrideHandler('post', UPLOAD_URL, () => new Promise<Response>((done) => setTimeout(() => done(ok({ status: 'queued' })), 90_000)));
+    await signedInAt(PATH, async () => {
+      await press('Upload Image');
+      await press('Submit');
+      await advance(91_000, 1000);
+      expect(screen.getByText(SUCCESS)).toBeTruthy();
+      // Toasts outlive a test: the dropped picture tells that this upload went through.
+      expect(screen.queryByTestId('receipt-image')).toBeNull();
+
+      // No reply at all: still waiting just before the two minutes, a timeout right after.
+      overrideHandler('post', UPLOAD_URL, () => new Promise<Response>(() => {}));
+      await advance(5000);
+      await press('Upload Image');
+      await press('Submit');
+      await advance(119_000, 1000);
+      expect(screen.getByRole('button', { name: 'Submit' })).toBeDisabled();
+      await advance(2000, 1000);
+      expect(screen.getByText('Failed to submit receipt: Request timed out')).toBeTruthy();
+      expect(screen.getByRole('button', { name: 'Submit' })).toBeEnabled();
+    });
   });
 
   it('leaving drops the picture, and an upload left running cannot touch the picture chosen after coming back', async () => {

@@ -132,7 +132,14 @@ jest.mock('posthog-react-native', () => {
     }
   }
   const PostHogProvider = ({ children }: { children: unknown }) => React.createElement(React.Fragment, null, children);
-  return { __esModule: true, default: PostHog, PostHog, PostHogProvider, usePostHog: () => PostHog.instances[0] };
+  // As the SDK draws it: a plain view under the label that session replay masks.
+  const PostHogMaskView = ({ children, ...props }: { children?: unknown }) =>
+    React.createElement(
+      require('react-native').View,
+      { ...props, accessibilityLabel: 'ph-no-capture', importantForAccessibility: 'no', collapsable: false },
+      children,
+    );
+  return { __esModule: true, default: PostHog, PostHog, PostHogProvider, PostHogMaskView, usePostHog: () => PostHog.instances[0] };
 });
 
 // Location: permission granted and a fixed place in Colorado; tests change them per call.

@@ -12,13 +12,17 @@ import { Button } from '../Button';
 import { Div } from '../Div';
 import { Input } from '../Input';
 import { Main } from '../Main';
+import { Secret } from '../Secret';
 import { InternalHeader } from '../shell/headers';
 import { Text } from '../Text';
 import { showSuccess } from '../Toast';
 import { checkLocation, maskSecret } from './debugRules';
 
+// Every value here is the member's or the device's: none reaches analytics or a session recording.
 const Row = ({ label, value }: { label: string; value: string }) => (
-  <Input.WithLabel label={label} readOnly value={value} />
+  <Secret>
+    <Input.WithLabel label={label} readOnly value={value} />
+  </Secret>
 );
 
 function Separator(): ReactElement {

@@ -11,6 +11,7 @@ import { Button } from '../Button';
 import { Div } from '../Div';
 import { Input } from '../Input';
 import { Main } from '../Main';
+import { Secret } from '../Secret';
 import { Text } from '../Text';
 import { showErr, showSuccess } from '../Toast';
 import { WhiteSpace } from '../WhiteSpace';
@@ -107,28 +108,29 @@ export function ConvertToCardScreen() {
     else showErr('No participating retailers found');
   };
 
-  const submitBirchmount = async (toConvert: number) => {
+  const submitBirchmount = async (toConvert: number, address: string) => {
     if (!raise()) return;
     if (!globalSession().cntID) {
       lower();
       showErr('Could not redeem points!');
       return;
     }
-    const { response, error } = await sendGiftCard(giftCardRequest(programme, toConvert, email, wallet));
-    if (error === 'request') {
+    const { response, error } = await sendGiftCard(giftCardRequest(programme, toConvert, address, wallet));
+    if (error) {
       lower();
       showErr('Could not redeem points!');
       return;
     }
-    if (error || !response) {
-      lower();
-      showErr('Error converting points');
-      return;
-    }
+    // A delayed card is announced whatever the reply holds.
     if (programme.isCanada === true) {
       showSuccess(DELAYED);
       lower();
       clearAmount();
+      return;
+    }
+    if (!response) {
+      lower();
+      showErr('Error converting points');
       return;
     }
     // Shown at once everywhere, never persisted: the next refresh brings the platform's balance.
@@ -136,13 +138,15 @@ export function ConvertToCardScreen() {
     session.setSession({ wallet: { ...session.wallet, loyaltyPoints: pointsAfter(session.wallet, toConvert) } });
     lower();
     clearAmount();
-    setResult({ ...response, email });
+    setResult({ ...response, email: address });
     setResultShown(true);
   };
 
   const confirmBirchmount = () => {
     const toConvert = pointsToConvert(programme, amount);
-    const refusal = conversionRefusal(programme, { termsAccepted: terms, email, amount, points: toConvert }, wallet);
+    // A keyboard's suggestion leaves a blank after the address.
+    const address = email.trim();
+    const refusal = conversionRefusal(programme, { termsAccepted: terms, email: address, amount, points: toConvert }, wallet);
     if (refusal) {
       showErr(refusal);
       return;
@@ -154,10 +158,10 @@ export function ConvertToCardScreen() {
     }
     confirm(
       'Confirm Redemption',
-      confirmText(programme, toConvert, email),
+      confirmText(programme, toConvert, address),
       [
         { text: 'Cancel', style: 'cancel' },
-        { text: 'Confirm', onPress: () => void submitBirchmount(toConvert) },
+        { text: 'Confirm', onPress: () => void submitBirchmount(toConvert, address) },
       ],
       { cancelable: true },
     );
@@ -183,23 +187,25 @@ export function ConvertToCardScreen() {
           </Text>
           <WhiteSpace size="lg" />
           {guid !== undefined && guid !== null && guid !== '' ? (
-            <Text type="h3">
-              Card ID:{' '}
-              <Text type="body" selectable>
-                {String(guid)}
+            <Secret>
+              <Text type="h3">
+                Card ID:{' '}
+                <Text type="body" selectable>
+                  {String(guid)}
+                </Text>
               </Text>
-            </Text>
+            </Secret>
           ) : null}
           {balance !== undefined && balance !== null && balance !== '' && balance !== 0 && balance !== '0' ? (
             <Text type="h3">
               Balance: <Text type="body">{String(balance)}</Text>
             </Text>
           ) : null}
-          {email ? (
+          {email.trim() ? (
             <Text type="h3">
               Sent to:{' '}
               <Text type="body" selectable>
-                {email}
+                {email.trim()}
               </Text>
             </Text>
           ) : null}

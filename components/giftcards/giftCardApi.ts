@@ -2,9 +2,10 @@ import { fetchAPI } from '@/core/utils';
 
 import type { GiftCardRequest, GiftCardResult } from './giftCardRules';
 
-export type GiftCardOutcome = { response?: GiftCardResult; error?: 'request' | 'reply' };
+// `response` is absent when a successful reply carries no card record; only a delayed programme goes on without one.
+export type GiftCardOutcome = { response?: GiftCardResult; error?: 'request' };
 
-// POST "/giftcard": an error result and a reply without a `response` record are told apart.
+// POST "/giftcard": an error result, and a reply with or without its `response` record.
 export async function sendGiftCard(body: GiftCardRequest): Promise<GiftCardOutcome> {
   const [data, error] = await fetchAPI<{ response?: unknown }>('/giftcard', 'POST', body);
   if (error) {
@@ -12,6 +13,5 @@ export async function sendGiftCard(body: GiftCardRequest): Promise<GiftCardOutco
     return { error: 'request' };
   }
   const response = data && typeof data === 'object' ? (data as { response?: unknown }).response : undefined;
-  if (!response || typeof response !== 'object') return { error: 'reply' };
-  return { response: response as GiftCardResult };
+  return response && typeof response === 'object' ? { response: response as GiftCardResult } : {};
 }

@@ -34,7 +34,8 @@ describe('the conversion checks', () => {
   it.each([
     [{ termsAccepted: false }, {}, 'You must accept the terms'],
     [{ email: '' }, {}, 'Enter a valid email address'],
-    [{ email: 'member@example' }, {}, 'Enter a valid email address'],
+    [{ email: '  ' }, {}, 'Enter a valid email address'],
+    [{ email: "jo.o'neil@example " }, { loyaltyPoints: 500 }, null],
     [{ amount: 0 }, {}, 'Select a valid amount of points'],
     [{ amount: -5 }, {}, 'Select a valid amount of points'],
     [{ amount: Number.NaN }, {}, 'Select a valid amount of points'],

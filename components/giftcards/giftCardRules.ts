@@ -1,4 +1,4 @@
-import { formatNumber, validateEmail } from '@/core/utils';
+import { formatNumber } from '@/core/utils';
 
 // The wallet's gift-card programme, as far as the screen reads it.
 export type Retailer = { LOCATION_ID?: string | number; LOCATION_NAME?: string; FORMATTED_ADDRESS?: string };
@@ -53,7 +53,8 @@ export type ConversionForm = { termsAccepted: boolean; email: string; amount: un
 // The first refusal of the form, in the order the member is told; null when it may be sent.
 export const conversionRefusal = (programme: GiftCardProgramme, form: ConversionForm, wallet: WalletLike): string | null => {
   if (!form.termsAccepted) return 'You must accept the terms';
-  if (!validateEmail(form.email)) return 'Enter a valid email address';
+  // Only an empty address is refused: a format check would turn away real ones (an apostrophe, say).
+  if (form.email.trim() === '') return 'Enter a valid email address';
   if (typeof form.amount !== 'number' || !Number.isFinite(form.amount) || form.amount <= 0) return 'Select a valid amount of points';
   const have = walletPoints(wallet);
   if (have === 0 || have < form.points) return 'You do not have enough points to redeem';

@@ -51,8 +51,11 @@ export type ReceiptUploadRequest = { file: string; uid: string; contactID: strin
 const ocrBase = (cntID: string) => `${centralHost.replace(/\/+$/, '')}/api/v1/ocr/cust/${encodeURIComponent(cntID)}`;
 const authorization = (cntKey: string | null | undefined) => ({ headers: { Authorization: cntKey || '' } });
 
+// The body is a full-quality photo in Base64: its upload gets far longer than the usual deadline.
+const UPLOAD_TIMEOUT = 120_000;
+
 export const uploadReceipt = (body: ReceiptUploadRequest, cntKey: string | null | undefined): Promise<ApiResult> =>
-  fetchAPI(`${ocrBase(body.contactID)}/uploadReceipt`, 'POST', body, authorization(cntKey));
+  fetchAPI(`${ocrBase(body.contactID)}/uploadReceipt`, 'POST', body, { ...authorization(cntKey), timeout: UPLOAD_TIMEOUT });
 
 export const receiptStatus = (cntID: string, uid: string, cntKey: string | null | undefined): Promise<ApiResult> =>
   fetchAPI(`${ocrBase(cntID)}/${encodeURIComponent(uid)}/receiptStatus`, 'GET', undefined, authorization(cntKey));

@@ -6,6 +6,7 @@ import { formatNumber } from '@/core/utils';
 import { Div } from '../Div';
 import { Image } from '../Image';
 import { QRCode } from '../QRCode';
+import { Secret } from '../Secret';
 import { Text } from '../Text';
 import { emptyCard, memberName, memberSince, type PayCard } from './payCard';
 
@@ -47,19 +48,21 @@ export function LoyaltyCard({ data }: LoyaltyCardProps) {
         <Text type="bodySM" color="secondary" style={styles.centred}>
           Scan this QR code at the store to pay using your member balance:
         </Text>
-        <QRCode value={number || emptyCard.cardNumber!} size={200} label="Pay card QR code" style={styles.qr} testID="pay-qr" />
-        <Text type="body">
-          Number:{' '}
-          <Text type="body" color="link" selectable>
-            {number}
+        <Secret style={styles.secret}>
+          <QRCode value={number || emptyCard.cardNumber!} size={200} label="Pay card QR code" style={styles.qr} testID="pay-qr" />
+          <Text type="body">
+            Number:{' '}
+            <Text type="body" color="link" selectable>
+              {number}
+            </Text>
           </Text>
-        </Text>
-        <Text type="body">
-          PIN:{' '}
-          <Text type="body" color="link" selectable>
-            {pin}
+          <Text type="body">
+            PIN:{' '}
+            <Text type="body" color="link" selectable>
+              {pin}
+            </Text>
           </Text>
-        </Text>
+        </Secret>
       </View>
     </View>
   );
@@ -72,5 +75,6 @@ const styles = StyleSheet.create({
   logo: { width: 40, height: 40, borderRadius: 8 },
   panel: { alignItems: 'center', padding: 16, gap: 8, borderWidth: 1, borderTopWidth: 0, borderBottomLeftRadius: 12, borderBottomRightRadius: 12 },
   centred: { textAlign: 'center' },
+  secret: { alignItems: 'center', gap: 8 },
   qr: { marginVertical: 8 },
 });

@@ -131,7 +131,8 @@ describe('read-only and failures', () => {
 
 describe('scrubEvent', () => {
   it.each([
-    ['a launch link', { url: 'memberwallet:///w/login?cntKey=abc123&x=1#top' }, { url: 'memberwallet:///w/login#top' }],
+    ['a launch link', { url: 'memberwallet:///w/login?cntKey=abc123&x=1#top' }, { url: 'memberwallet:///w/login' }],
+    ['a key in the fragment', { url: 'memberwallet:///w/login#ck=abc123', '#': 'ck=abc123', $screen_name: 'login' }, { url: 'memberwallet:///w/login', $screen_name: 'login' }],
     ['a reward route', { currentScreen: '/w/rewards/7/abc123' }, { currentScreen: '/w/rewards/7/****' }],
     ['a reward route in a text', { label: 'at /w/rewards/7/abc123 now' }, { label: 'at /w/rewards/7/**** now' }],
     ['credential names', { cntKey: 'a', ck: 'b', sessionID: 'c', rewardKey: 'd', pushToken: 'e', kept: 1 }, { kept: 1 }],

@@ -1,15 +1,16 @@
-// What leaves for analytics is scrubbed here: a launch link carries the contact key in its query, a reward link
-// in its path, and any property can quote an id that the app holds.
+// What leaves for analytics is scrubbed here: a launch link carries the contact key in its query or fragment, a
+// reward link in its path, and any property can quote an id that the app holds.
 
-const SECRET_NAMES = ['cntKey', 'ck', 'sessionID', 'rewardKey', 'pushToken'];
+// "#" is the route parameter in which the router hands a screen its link's fragment.
+const SECRET_NAMES = ['cntKey', 'ck', 'sessionID', 'rewardKey', 'pushToken', '#'];
 const MASK = '****';
 
 const looksLikeAddress = (text: string): boolean => /^([a-z][a-z0-9+.-]*:|\/)/i.test(text);
 
-// The reward route's key, and everything after it, is masked; an address loses its query.
+// The reward route's key, and everything after it, is masked; an address loses its query and its fragment.
 export const maskAddress = (text: string): string => {
   const masked = text.replace(/(\/w\/rewards\/[^/?#\s]+\/)[^?#\s]*/g, `$1${MASK}`);
-  return looksLikeAddress(masked) ? masked.replace(/\?[^#]*/, '') : masked;
+  return looksLikeAddress(masked) ? masked.replace(/[?#][\s\S]*$/, '') : masked;
 };
 
 const scrubText = (text: string, secrets: readonly string[]): string => {
