@@ -115,7 +115,7 @@ const styles = StyleSheet.create({
   card: { borderWidth: 1, borderRadius: 12, padding: 16, marginHorizontal: 16, marginBottom: 16, overflow: 'hidden' },
   picture: { width: '100%', aspectRatio: 1, maxHeight: 400, overflow: 'hidden', justifyContent: 'flex-end' },
   pressed: { opacity: 0.85 },
-  fill: { width: '100%', height: '100%', justifyContent: 'flex-end' },
+  fill: { width: '100%', height: '100%', justifyContent: 'flex-end', alignItems: 'stretch' },
   strip: { backgroundColor: 'rgba(0, 0, 0, 0.5)', paddingVertical: 8, alignItems: 'center', overflow: 'hidden' },
   stripText: { color: '#ffffff', textAlign: 'center' },
   links: { maxWidth: 125 },
