@@ -1,6 +1,6 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { ComponentProps } from 'react';
-import { type StyleProp, TouchableOpacity, type ViewStyle } from 'react-native';
+import { type Insets, type StyleProp, TouchableOpacity, type ViewStyle } from 'react-native';
 import Svg from 'react-native-svg';
 
 import { glyphs } from './icons/glyphs';
@@ -24,6 +24,9 @@ export type IconProps = {
   noStroke?: boolean;
   /** What a screen reader says: a pressable icon is a button by this name, any other a picture. */
   accessibilityLabel?: string;
+  /** Pressable form only: how far beyond the drawing a touch still counts. */
+  hitSlop?: number | Insets;
+  testID?: string;
 };
 
 const isFontGlyph = (name: unknown): name is FontGlyph =>
@@ -40,6 +43,8 @@ export function Icon({
   onPress,
   noStroke = false,
   accessibilityLabel,
+  hitSlop,
+  testID,
 }: IconProps) {
   const named = accessibilityLabel
     ? { accessible: true, accessibilityLabel, accessibilityRole: onPress ? ('button' as const) : ('image' as const) }
@@ -50,7 +55,7 @@ export function Icon({
     // A name in neither set draws nothing.
     if (!isFontGlyph(type)) return null;
     return (
-      <MaterialCommunityIcons name={type} size={width} color={color} style={style as never} onPress={onPress} {...named} />
+      <MaterialCommunityIcons name={type} size={width} color={color} style={style as never} onPress={onPress} testID={testID} {...named} />
     );
   }
 
@@ -59,14 +64,14 @@ export function Icon({
 
   if (!onPress) {
     return (
-      <Svg width={width} height={height} viewBox={IconTypes[type]} fill={color} fillOpacity={fillOpacity} style={style} {...named}>
+      <Svg width={width} height={height} viewBox={IconTypes[type]} fill={color} fillOpacity={fillOpacity} style={style} testID={testID} {...named}>
         {parts}
       </Svg>
     );
   }
 
   return (
-    <TouchableOpacity style={style} onPress={onPress} {...named}>
+    <TouchableOpacity style={style} onPress={onPress} hitSlop={hitSlop} testID={testID} {...named}>
       <Svg
         width={width}
         height={height}

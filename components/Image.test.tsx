@@ -102,7 +102,10 @@ describe('Image', () => {
   it.each<[Record<string, unknown>, Record<string, unknown>]>([
     [{ autosize: true, maxHeight: 300 }, { width: 900, aspectRatio: 3 }],
     [{ autosize: true }, { width: 600, aspectRatio: 3 }],
-    [{ style: { width: 150, margin: 2 } }, { width: '100%', height: '100%', margin: 2 }],
+    [{ style: { margin: 2 } }, { width: '100%', height: '100%', margin: 2 }],
+    [{ style: { width: 40, height: 40, borderRadius: 8 } }, { width: 40, height: 40, borderRadius: 8 }],
+    [{ style: { width: 150 } }, { width: 150, height: '100%' }],
+    [{ autosize: true, maxHeight: 300, style: { width: 120 } }, { width: 120, aspectRatio: 3 }],
   ])('sizes %p as %p', async (props, expected) => {
     probe({ 'https://a.invalid/wide.png': [600, 200] });
     render(<Image source="https://a.invalid/wide.png" {...props} />);
@@ -140,6 +143,13 @@ describe('Image', () => {
     expect(background.props).toMatchObject({ contentFit: 'cover', imageStyle: { opacity: 0.5 } });
     expect(StyleSheet.flatten(background.props.style)).toMatchObject({ width: '100%', height: '100%', justifyContent: 'center' });
     expect(screen.getByText('over')).toBeTruthy();
+  });
+
+  it('gives a background picture the size its caller asks for', async () => {
+    probe({ 'https://a.invalid/bg.png': [4, 2] });
+    render(<Image background source="https://a.invalid/bg.png" style={{ width: 40, height: 40 }} />);
+    await settle();
+    expect(StyleSheet.flatten(screen.UNSAFE_getByType(ImageBackground).props.style)).toMatchObject({ width: 40, height: 40 });
   });
 
   it('applies nothing when it is gone before the probe answers', async () => {

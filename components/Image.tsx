@@ -123,8 +123,9 @@ export function Image({
 
   if (picture === null) return <>{children ?? <ActivityIndicator size="large" />}</>;
 
+  // The size style is only a default: a width or height the caller gives wins.
   const size = sizeStyle(picture, autosize, maxHeight);
-  const pictureStyle = StyleSheet.flatten([plainBase, style, size, imageStyle]) as ImageStyle;
+  const pictureStyle = StyleSheet.flatten([plainBase, size, style, imageStyle]) as ImageStyle;
   const fit = contentFit ?? 'cover';
 
   const backgroundPicture = (elementStyle: StyleProp<ViewStyle>) => (
@@ -161,7 +162,7 @@ export function Image({
     );
   }
   if (!background) return plainPicture;
-  return backgroundPicture(StyleSheet.flatten([backgroundBase, style as ViewStyle, size]));
+  return backgroundPicture(StyleSheet.flatten([backgroundBase, size, style as ViewStyle]));
 }
 
 export type LocalImageProps = Omit<ImageProps, 'source'> & { source: number };

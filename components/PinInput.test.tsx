@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { useSettingsCtx } from '@/core/stores';
 import { sandboxOneTimeCode } from '@/sandbox/data/secrets';
@@ -54,6 +55,28 @@ describe('PinInput', () => {
     await act(async () => fireEvent(screen.getByTestId('pin'), 'submitEditing'));
     expect(await screen.findByText(message)).toBeTruthy();
     expect(sent('/reqCode')).toEqual([]);
+  });
+
+  it('centres "Send PIN" and "Verify" on the field they sit in', async () => {
+    const layout = (height: number) => ({ nativeEvent: { layout: { x: 0, y: 25, width: 300, height } } });
+    // The nearest element around the button that passes the test (a disabled button takes no events itself).
+    const around = (name: string, test: (props: Record<string, any>) => boolean) => {
+      let node = screen.getByRole('button', { name });
+      while (node.parent && !test(node.props)) node = node.parent;
+      return node.props;
+    };
+    const measure = async (testID: string, name: string) => {
+      await act(async () => fireEvent(screen.getByTestId(testID), 'layout', layout(50)));
+      await act(async () => around(name, (props) => !!props.onLayout).onLayout?.(layout(38)));
+      const box = StyleSheet.flatten(around(name, (props) => StyleSheet.flatten(props.style)?.position === 'absolute').style);
+      expect(box).toMatchObject({ position: 'absolute', right: 16, bottom: 6 });
+    };
+    draw({ type: 'phone' });
+    await typeInto('pin', '3035550147');
+    await measure('pin', 'Send PIN');
+    await pressOn('Send PIN');
+    expect(await screen.findByTestId('pin-code')).toBeTruthy();
+    await measure('pin-code', 'Verify');
   });
 
   it('needs no proof for the number it starts with', async () => {

@@ -1,4 +1,5 @@
-import { useRef, useState } from 'react';
+import { useRef, useState, type ReactNode } from 'react';
+import { type LayoutChangeEvent, View } from 'react-native';
 
 import { usePinHelper } from '@/core/hooks';
 
@@ -39,6 +40,19 @@ export function PinInput({ type, value, onChange, required, label: _label, testI
   const working = useRef(false);
   const typed = useRef(start);
   const label = pinLabel(type);
+
+  // The button sits inside the field's right end, centred on the field's height as both are drawn (fonts and
+  // scaling differ by platform); until both are measured it takes the field's usual offset.
+  const [fieldHeight, setFieldHeight] = useState<number | null>(null);
+  const [buttonHeight, setButtonHeight] = useState<number | null>(null);
+  const inline = fieldHeight !== null && buttonHeight !== null ? Math.max((fieldHeight - buttonHeight) / 2, 0) : true;
+  const measureField = (event: LayoutChangeEvent) => {
+    setFieldHeight(event.nativeEvent.layout.height);
+    fieldProps.onLayout?.(event);
+  };
+  const measured = (button: ReactNode) => (
+    <View onLayout={(event) => setButtonHeight(event.nativeEvent.layout.height)}>{button}</View>
+  );
 
   const requestCode = async () => {
     if (working.current) return;
@@ -99,8 +113,9 @@ export function PinInput({ type, value, onChange, required, label: _label, testI
           if (isCompleteCode(next)) verifyCode(next);
         }}
         onSubmitEditing={() => verifyCode(code)}
-        inlineRight
-        right={
+        onLayout={measureField}
+        inlineRight={inline}
+        right={measured(
           <Button
             type="secondary"
             eventName="verifyPinCode"
@@ -109,8 +124,8 @@ export function PinInput({ type, value, onChange, required, label: _label, testI
             onPress={() => verifyCode(code)}
           >
             Verify
-          </Button>
-        }
+          </Button>,
+        )}
       />
     );
   }
@@ -129,13 +144,16 @@ export function PinInput({ type, value, onChange, required, label: _label, testI
         setText(next);
       }}
       onSubmitEditing={() => requestCode()}
-      inlineRight
+      onLayout={measureField}
+      inlineRight={inline}
       right={
-        showsSendPin(text, start) ? (
-          <Button type="secondary" eventName="requestPinCode" loading={loading} onPress={() => requestCode()}>
-            Send PIN
-          </Button>
-        ) : undefined
+        showsSendPin(text, start)
+          ? measured(
+              <Button type="secondary" eventName="requestPinCode" loading={loading} onPress={() => requestCode()}>
+                Send PIN
+              </Button>,
+            )
+          : undefined
       }
     />
   );

@@ -75,8 +75,11 @@ describe('the app in a browser', () => {
           ['Email', 'robin.okafor@example.com'],
         ]) {
           await field(s, label).fill(value);
+          await s.shot(`${label.toLowerCase()}-send-pin`);
           await button(s, 'Send PIN').click();
           const pin = field(s, 'Pin Code');
+          await pin.waitFor();
+          await s.shot(`${label.toLowerCase()}-verify`);
           await pin.fill(sandboxOneTimeCode);
           // A complete code may verify by itself; otherwise press "Verify".
           const verifiedAlone = await pin.waitFor({ state: 'detached', timeout: 3000 }).then(() => true, () => false);

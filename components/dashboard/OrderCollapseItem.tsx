@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { Pressable, View } from 'react-native';
+import { View } from 'react-native';
 
 import { isReadOnly } from '@/core/config';
 import { capturePosthogEvent, useSessionCtx, useSettingsCtx } from '@/core/stores';
@@ -105,16 +105,18 @@ export function OrderCollapseItem({ item }: { item: OrderRow }): ReactElement | 
             </Text>
             {takesStars(line.name) ? (
               <View style={{ flexDirection: 'row', gap: 4 }} testID="order-line-stars">
+                {/* The hollow star shows only through the stroke of the pressable form. */}
                 {starIcons(line.review).map((icon, i) => (
-                  <Pressable
+                  <Icon
                     key={i}
                     testID={`star-${icon}`}
-                    accessibilityRole="button"
+                    type={icon}
+                    width={24}
+                    height={24}
+                    color={brand.brandColor ?? undefined}
                     accessibilityLabel={`Rate ${label} ${i + 1} of 5 stars`}
                     onPress={() => rate(line, i + 1)}
-                  >
-                    <Icon type={icon} width={24} height={24} color={brand.brandColor ?? undefined} />
-                  </Pressable>
+                  />
                 ))}
               </View>
             ) : null}

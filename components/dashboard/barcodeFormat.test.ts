@@ -1,4 +1,4 @@
-import { chooseBarcodeFormat } from './barcodeFormat';
+import { barcodeModules, chooseBarcodeFormat, moduleWidthFor, QUIET_ZONE, type BarcodeFormat } from './barcodeFormat';
 
 describe('chooseBarcodeFormat', () => {
   it.each([
@@ -17,5 +17,25 @@ describe('chooseBarcodeFormat', () => {
     ['no value', '', 'UPC', null],
   ])('%s', (_name, value, type, expected) => {
     expect(chooseBarcodeFormat(value, type)).toBe(expected);
+  });
+});
+
+describe('barcode width', () => {
+  it.each([
+    // 15 letters in CODE128: 200 modules, 400 px at the default width.
+    ['a long code on a narrow screen narrows to whole device pixels', 'HARBOR5ABCDEFGH', 'CODE128', 328, 3, 4 / 3],
+    ['a long code on a 1x screen', 'HARBOR5ABCDEFGH', 'CODE128', 328, 1, 1],
+    ['a short code keeps the default width', '042100005264', 'UPC', 328, 3, 2],
+  ])('%s', (_name, value, format, width, pixelRatio, expected) => {
+    const modules = barcodeModules(value, format as BarcodeFormat);
+    const moduleWidth = moduleWidthFor(modules, width, pixelRatio);
+    expect(moduleWidth).toBeCloseTo(expected, 6);
+    expect(modules * moduleWidth + 2 * QUIET_ZONE).toBeLessThanOrEqual(width);
+  });
+
+  it('counts the modules the renderer draws', () => {
+    expect(barcodeModules('HARBOR5ABCDEFGH', 'CODE128')).toBe(200);
+    expect(barcodeModules('042100005264', 'UPC')).toBe(95);
+    expect(barcodeModules('not digits', 'UPC')).toBe(0);
   });
 });

@@ -1,8 +1,9 @@
-import { act, fireEvent, screen } from 'expo-router/testing-library';
+import { act, fireEvent, screen, within } from 'expo-router/testing-library';
 import { Slot, useLocalSearchParams, usePathname } from 'expo-router';
 import * as WebBrowser from 'expo-web-browser';
 import type { ReactElement } from 'react';
 import { Text, View } from 'react-native';
+import Svg from 'react-native-svg';
 
 import { DynamicItem, ToastProvider } from '@/components';
 import { globalSession, mirevoUID, mrOstradPhone, setGlobalSession, setInitVars } from '@/core/config';
@@ -224,7 +225,8 @@ describe('thumbs cells', () => {
     setGlobalSession({ cntID, sessionID });
     await draw(() => <DynamicItem type="reviewItem" item={{ ...product, platform: 'pos', storeID: 101 }} />, { cntID });
     fireEvent.press(screen.getByRole('button', { name: 'Thumbs down' }));
-    expect(await screen.findByText('review window closed')).toBeTruthy();
+    expect(await screen.findByText('Failed to save the product review.')).toBeTruthy();
+    expect(screen.queryByText('review window closed')).toBeNull();
     expect(screen.queryByText('Product review has been saved!')).toBeNull();
     expect(JSON.parse(reviewPosts()[0].body)).toEqual({ sku: 'HH-BD-35', review: 0, platform: 'pos', storeID: 101 });
     expect(capture.mock.calls.map((call) => call[0])).toEqual(['buttonClicked']);
@@ -302,6 +304,10 @@ describe('order card', () => {
     // Two rated lines: Blue Dream (3 of 5) and the unnamed one; the discount line has none.
     expect(screen.getAllByTestId('star-STAR')).toHaveLength(3);
     expect(screen.getAllByTestId('star-STAR_OUTLINE')).toHaveLength(7);
+    // Given and not given, every star is outlined in the brand colour (the hollow one shows nothing else).
+    const brandColor = useSettingsCtx.getState().brandStyle.brandColor;
+    expect(brandColor).toBeTruthy();
+    for (const star of screen.getAllByTestId(/^star-/)) expect(within(star).UNSAFE_getByType(Svg).props.stroke).toBe(brandColor);
   });
 
   it('sends a star with the sale platform and store, then confirms', async () => {
@@ -313,6 +319,20 @@ describe('order card', () => {
     expect(await screen.findByText('Product review has been saved!')).toBeTruthy();
     expect(JSON.parse(seen.find((r) => r.url.includes('/contact/review/'))!.body)).toEqual({ sku: 'SKU-1', review: 4, platform: 'pos', storeID: 101 });
     expect(capture).toHaveBeenCalledWith('reviewedItem', { contactID: cntID, review: 4, thumbsUp: false, platform: 'android' });
+  });
+
+  it('says a line without sku could not be rated, never with the console text', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const { cntID, sessionID } = signInSandbox();
+    setGlobalSession({ cntID, sessionID });
+    await draw(() => <DynamicItem type="orderCollapse" item={{ ...sale, orders: [{ productId: 'p-9', name: 'Gummies' }] }} />, { cntID });
+    await openCard();
+    fireEvent.press(screen.getByRole('button', { name: 'Rate Gummies 5 of 5 stars' }));
+    expect(await screen.findByText('Failed to save the product review.')).toBeTruthy();
+    expect(screen.queryByText(/Missing required payload/)).toBeNull();
+    expect(screen.queryByText('Product review has been saved!')).toBeNull();
+    expect(seen.filter((r) => r.url.includes('/contact/review/'))).toEqual([]);
+    warn.mockRestore();
   });
 
   it('does nothing on a star in read-only mode', async () => {

@@ -12,7 +12,8 @@ export const reviewPayload = (fields: Record<string, unknown>): ReviewPayload =>
 export async function sendReview(cntID: string, payload: ReviewPayload): Promise<boolean> {
   const [, error] = await reviewProductResult(globalSession().uid, cntID, payload);
   if (error) {
-    showErr(error.message || 'Failed to save the product review.');
+    // The error's own text is for the console (the client has logged it); the member reads one plain line.
+    showErr('Failed to save the product review.');
     return false;
   }
   showSuccess('Product review has been saved!');

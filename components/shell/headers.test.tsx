@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, within } from 'expo-router/testing-library';
 import { router, Slot } from 'expo-router';
 import { Linking, Text, View } from 'react-native';
+import Svg from 'react-native-svg';
 
 import { DashHeader, DrawerHeader, InternalHeader, PointsDisplay, StorePicker, ToastProvider } from '@/components';
 import { capturePosthogEvent, useSessionCtx, useSettingsCtx } from '@/core/stores';
@@ -178,6 +179,16 @@ describe('drawer header and inner header', () => {
     // The maps apps found are written to the console, and nothing else.
     expect(log.mock.calls).toEqual([['apps', expect.arrayContaining(['google-maps'])]]);
     log.mockRestore();
+  });
+
+  it('draws the directions and call glyphs with a visible stroke in the secondary text colour', async () => {
+    await draw(() => <DrawerHeader navigation={{ dispatch: jest.fn() }} />, { session: { activeStore: stores[0] }, appSettings: { store: {} } });
+    await settle();
+    const colour = useSettingsCtx.getState().brandStyle.textSecondary;
+    expect(colour).toBeTruthy();
+    for (const name of ['Directions', 'Call store']) {
+      expect(within(screen.getByRole('button', { name })).UNSAFE_getByType(Svg).props).toMatchObject({ stroke: colour });
+    }
   });
 
   it('goes back, or to the dashboard when there is nothing to go back to', async () => {

@@ -146,15 +146,24 @@ export function DrawerHeader({ navigation }: { navigation?: NavigationLike }) {
         />
       </View>
       <View style={styles.right}>
+        {/* Outline glyphs show only through the stroke of the pressable form. */}
         {isTrueOrNull(storeSettings?.showDirections) ? (
-          <IconButton label="Directions" onPress={() => handleOpenMaps(getAddr(activeStore?.addr))}>
-            <Icon type="MAP" color={brandStyle?.textSecondary} />
-          </IconButton>
+          <Icon
+            type="MAP"
+            color={brandStyle?.textSecondary}
+            accessibilityLabel="Directions"
+            hitSlop={8}
+            onPress={() => handleOpenMaps(getAddr(activeStore?.addr))}
+          />
         ) : null}
         {isTrueOrNull(storeSettings?.showCallStore) ? (
-          <IconButton label="Call store" onPress={() => void openURL(`tel:${activeStore?.phone ?? ''}`)}>
-            <Icon type="PHONE" color={brandStyle?.textSecondary} />
-          </IconButton>
+          <Icon
+            type="PHONE"
+            color={brandStyle?.textSecondary}
+            accessibilityLabel="Call store"
+            hitSlop={8}
+            onPress={() => void openURL(`tel:${activeStore?.phone ?? ''}`)}
+          />
         ) : null}
       </View>
     </View>

@@ -95,6 +95,25 @@ describe('Message card', () => {
     expect(await getStorageItem('messageStatus')).toEqual({ count: 2, 'm-1': 1, other: 0 });
   });
 
+  it.each([
+    ['the open "Links" sheet', { body: 'See https://shop.invalid/x' }, async () => {
+      await act(async () => fireEvent.press(screen.getByText('Visit Link')));
+      return screen.getByText('Links');
+    }],
+    // The loading picture is a button of its own, so the tap stops there instead of reaching the card.
+    ['a picture still loading', { mediaURL: 'https://media.invalid/m/slow.png' }, async () => screen.getByRole('button', { name: 'tap to enlarge' })],
+  ])('a tap on %s leaves the message unread', async (_, fields, target) => {
+    // The size probe never answers: the picture stays in its loading state.
+    jest.spyOn(RNImage, 'getSize').mockImplementation((() => {}) as never);
+    await setStorageItem('messageStatus', { count: 1, 'm-1': 0 });
+    render(<Message message={message(fields)} status={0} />);
+    const spot = await target();
+    await act(async () => fireEvent.press(spot));
+    await settle();
+    expect(screen.getByText('NEW')).toBeTruthy();
+    expect(await getStorageItem('messageStatus')).toEqual({ count: 1, 'm-1': 0 });
+  });
+
   it('starts a card drawn for another message from that message, not from the last badge', async () => {
     const view = render(<Message message={message()} status={0} />);
     await act(async () => fireEvent.press(screen.getByText('Weekend Deals')));

@@ -59,7 +59,12 @@ export function Message({ message, status }: MessageProps) {
       <WhiteSpace size="lg" />
       {mediaURL ? (
         <>
-          <View style={styles.picture}>
+          {/* The whole block takes the tap, also while the picture loads, so it never reaches the card. */}
+          <Pressable
+            accessibilityRole="button"
+            style={({ pressed }) => [styles.picture, pressed ? styles.pressed : null]}
+            onPress={() => void openURL(pictureAddress(mediaURL), { screen: 'View Image' })}
+          >
             <Image
               key={`${sid ?? ''}|${mediaURL}`}
               source={pictureAddress(mediaURL)}
@@ -68,14 +73,13 @@ export function Message({ message, status }: MessageProps) {
               accessibilityLabel=""
               contentFit="cover"
               style={styles.fill}
-              onPress={() => void openURL(pictureAddress(mediaURL), { screen: 'View Image' })}
             >
               <View style={styles.strip}>
                 <BlurView intensity={20} tint="dark" style={StyleSheet.absoluteFill} />
                 <Text style={styles.stripText}>tap to enlarge</Text>
               </View>
             </Image>
-          </View>
+          </Pressable>
           <WhiteSpace size="lg" />
         </>
       ) : null}
@@ -110,7 +114,8 @@ export function Message({ message, status }: MessageProps) {
 const styles = StyleSheet.create({
   card: { borderWidth: 1, borderRadius: 12, padding: 16, marginHorizontal: 16, marginBottom: 16, overflow: 'hidden' },
   picture: { width: '100%', aspectRatio: 1, maxHeight: 400, overflow: 'hidden', justifyContent: 'flex-end' },
-  fill: { width: '100%', height: '100%', justifyContent: 'flex-end' },
+  pressed: { opacity: 0.85 },
+  fill: { width: '100%', height: '100%', justifyContent: 'flex-end', alignItems: 'stretch' },
   strip: { backgroundColor: 'rgba(0, 0, 0, 0.5)', paddingVertical: 8, alignItems: 'center', overflow: 'hidden' },
   stripText: { color: '#ffffff', textAlign: 'center' },
   links: { maxWidth: 125 },

@@ -1,5 +1,5 @@
 import { usePathname } from 'expo-router';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet } from 'react-native';
 
 import type { LinkRecord } from '@/core/utils';
 import { useSettingsCtx } from '@/core/stores';
@@ -26,7 +26,8 @@ export function MultiLink({ links }: MultiLinkProps) {
         Visit Link
       </Button>
       <BottomSheet sheet={sheet} height={SHEET_HEIGHT} maxHeightRatio={SHEET_MAX_RATIO} background={surface} testID="links-sheet" accessibilityLabel="Links">
-        <View style={styles.panel}>
+        {/* The sheet is drawn inside the message card: a tap on the panel stops here instead of reaching the card. */}
+        <Pressable style={styles.panel} onPress={() => {}} accessible={false} focusable={false}>
           <Text type="h2" color="primary" style={styles.title}>
             Links
           </Text>
@@ -47,7 +48,7 @@ export function MultiLink({ links }: MultiLinkProps) {
           <Button type="ghost" eventName="closeMultiLink" eventScreen={path} onPress={() => sheet.close()}>
             Cancel
           </Button>
-        </View>
+        </Pressable>
       </BottomSheet>
     </>
   );

@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import Animated, { Easing, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import Svg, { G, Path, Text as SvgText } from 'react-native-svg';
 
+import { DefaultTypography } from '@/core/config';
 import { capturePosthogEvent } from '@/core/stores';
 
 import { Button } from '../../Button';
@@ -49,12 +50,15 @@ function slicesOf(entries: WheelEntry[]): Slice[] {
   }));
 }
 
+// Drawn text takes no font from the app's text styles: it names the app's face itself.
+const LABEL_FONT = DefaultTypography.body.fontFamily;
+
 const textRender = (slice: Slice, i: number, sliceDeg: number) => {
   const [cx, cy] = slice.centroid;
   return (
     <G key={`label-${i}`} rotation={i * sliceDeg + sliceDeg / 2} origin={`${cx}, ${cy}`}>
       {labelGlyphs(slice.entry.label).map(({ char, dx }, j) => (
-        <SvgText key={j} x={cx + dx} y={cy - 40} fill="#fff" fontWeight="500" fontSize={20} textAnchor="middle">
+        <SvgText key={j} x={cx + dx} y={cy - 40} fill="#fff" fontFamily={LABEL_FONT} fontWeight="500" fontSize={20} textAnchor="middle">
           {char}
         </SvgText>
       ))}
