@@ -1,0 +1,162 @@
+import './setup-env';
+
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+
+import { http, HttpResponse } from 'msw';
+
+import { sandboxSettings } from '../sandbox/buildSettings';
+import { sandboxOneTimeCode } from '../sandbox/data/secrets';
+import { origin, type Session } from './harness';
+import { button, field, flow, openPath, serveApp, shown, signIn, withServer } from './helpers';
+import { storePageHandlers, storePages } from './storePages';
+
+// The browser stand-ins of the phone's system dialogs, date dialog, web view and geocoder, in whole flows.
+// Every flow also fails on a console error or warning: the stand-ins leave the console to the app's own lines.
+
+const dialog = (s: Session) => s.page.getByRole('alertdialog');
+
+// Console errors and warnings of the page from now on.
+const consoleTrouble = (s: Session) => {
+  const lines: string[] = [];
+  s.page.on('console', (message) => {
+    if (message.type() === 'error' || message.type() === 'warning') lines.push(`${message.type()}: ${message.text()}`);
+  });
+  return lines;
+};
+
+describe('the browser stand-ins in whole flows', () => {
+  serveApp();
+
+  it('a new member picks a birthday in the date dialog and finishes the sign-up', () =>
+    flow('standin-signup', async (s) => {
+      const trouble = consoleTrouble(s);
+      await s.page.goto(`${origin}/`);
+      await s.page.waitForURL('**/w/login');
+      await button(s, 'Sign Up').click();
+      await s.page.waitForURL('**/w/signup');
+      await field(s, 'First Name').fill('Robin');
+      await field(s, 'Last Name').fill('Okafor');
+      for (const [label, value] of [
+        ['Phone', '3035550199'],
+        ['Email', 'robin.okafor@example.com'],
+      ]) {
+        await field(s, label).fill(value);
+        await button(s, 'Send PIN').click();
+        const pin = field(s, 'Pin Code');
+        await pin.fill(sandboxOneTimeCode);
+        await pin.waitFor({ state: 'detached' });
+      }
+      await field(s, 'Password').fill('Tidal#Moss2025');
+
+      // The birthday field shows the default day until a pick.
+      await button(s, '01/01/1995').click();
+      await dialog(s).waitFor();
+      const date = dialog(s).getByLabel('Date', { exact: true });
+      assert.equal(await date.inputValue(), '1995-01-01');
+      await s.shot('date-dialog');
+      // A dismissal keeps the day shown.
+      await s.page.keyboard.press('Escape');
+      await dialog(s).waitFor({ state: 'detached' });
+      await button(s, '01/01/1995').click();
+      await date.fill('1990-03-15');
+      await dialog(s).getByRole('button', { name: 'OK' }).click();
+      await button(s, '03/15/1990').waitFor();
+
+      await shown(s, 'Select Store').click();
+      await s.page.getByRole('dialog').waitFor();
+      await shown(s, 'Denver Downtown').last().click();
+      await shown(s, 'Cancel').waitFor({ state: 'hidden' });
+      await s.shot('filled');
+      const [request] = await Promise.all([
+        s.page.waitForRequest((r) => r.method() === 'POST' && new URL(r.url()).pathname.endsWith('/signup')),
+        button(s, 'Sign Up').click(),
+      ]);
+      await s.page.waitForURL('**/w/consent');
+      // The pick keeps the time of day of the day the dialog opened on, and goes out as whole seconds.
+      const expected = await s.page.evaluate(() => {
+        const day = new Date(788940000 * 1000);
+        day.setFullYear(1990, 2, 15);
+        return Math.floor(day.getTime() / 1000);
+      });
+      assert.equal(JSON.stringify(request.postDataJSON()).includes(`"dob":${expected}`), true, `dob ${expected} in ${request.postData()}`);
+      assert.deepEqual(trouble, []);
+    }));
+
+  it('the shop opens its page at a location in a state of a store', () =>
+    withServer({ extraHandlers: storePageHandlers }, () =>
+      flow('standin-shop-legal', async (s) => {
+        const trouble = consoleTrouble(s);
+        await s.context.grantPermissions(['geolocation'], { origin });
+        // Denver.
+        await s.context.setGeolocation({ latitude: 39.74, longitude: -104.99 });
+        await signIn(s, 'Skip');
+        const lookup = s.page.waitForResponse((r) => new URL(r.url()).pathname.endsWith('/geocode/reverse'));
+        await openPath(s, '/w/shop');
+        const places = (await (await lookup).json()) as { region: string }[];
+        assert.equal(places[0]?.region, 'Colorado');
+        const frame = s.page.frameLocator('iframe[title="Web page"]');
+        await frame.getByRole('heading', { name: storePages.shop.heading }).waitFor({ timeout: 8000 }).catch(async (e) => { await s.shot('dbg'); console.log(trouble, await s.page.locator('iframe').evaluateAll((f) => f.map((x) => x.outerHTML))); throw e; });
+        await s.shot('shop-page');
+        assert.equal(await shown(s, /App stores require/).count(), 0, 'no refusal');
+        assert.match(s.page.url(), /\/w\/shop$/);
+        assert.deepEqual(trouble, []);
+      })));
+
+  it('a gift card, an account deletion and a shared refer link go through their dialogs', () =>
+    flow('standin-dialogs', async (s) => {
+      const trouble = consoleTrouble(s);
+      // The system share sheet: records what it was given.
+      await s.page.addInitScript({
+        content: "Object.defineProperty(navigator, 'share', { value: async (data) => { window.shared = data; } });",
+      });
+      await signIn(s);
+
+      await openPath(s, '/w/share');
+      await button(s, 'Copy Link').first().click();
+      await dialog(s).getByRole('heading', { name: 'Share my refer link' }).waitFor();
+      assert.match(await dialog(s).innerText(), /Use my refer a friend code to get access to Denver Downtown for exclusive deals/);
+      await s.shot('share-dialog');
+      await dialog(s).getByRole('button', { name: 'Share' }).click();
+      await s.page.waitForFunction(() => 'shared' in window, undefined, { timeout: 5000 }).catch((e) => { console.log(trouble); throw e; });
+      const shared = await s.page.evaluate(() => (window as unknown as { shared: { message?: string; text?: string } }).shared);
+      assert.equal(shared.text ?? shared.message, 'https://refer.invalid/r/JRIVERA25');
+
+      await openPath(s, '/w/profile');
+      await button(s, 'Delete Account').click();
+      await dialog(s).getByRole('heading', { name: 'Delete Account' }).waitFor();
+      await s.shot('delete-dialog');
+      // A press beside the dialog closes it, as a tap outside does.
+      await s.page.mouse.click(10, 10);
+      await dialog(s).waitFor({ state: 'detached' });
+      await button(s, 'Delete Account').click();
+      const [deleted] = await Promise.all([
+        s.page.waitForRequest((r) => r.method() === 'DELETE' && new URL(r.url()).pathname.endsWith('/user')),
+        dialog(s).getByRole('button', { name: 'Delete' }).click(),
+      ]);
+      assert.ok(deleted);
+      await s.page.waitForURL('**/w/login');
+      assert.deepEqual(trouble, []);
+    }));
+
+  it('a newer version in the store is offered with both buttons', () =>
+    withServer(
+      {
+        extraHandlers: [
+          http.get(sandboxSettings.appStoreLookupURL, ({ request }) =>
+            HttpResponse.json({ version: '99.0.0', url: `${new URL(request.url).origin}/store/apps/details?id=sandbox` }),
+          ),
+        ],
+      },
+      () =>
+        flow('standin-new-version', async (s) => {
+          await signIn(s);
+          await dialog(s).getByRole('heading', { name: 'New Version Available! 🚀' }).waitFor();
+          await s.shot('prompt');
+          const names = await dialog(s).getByRole('button').allInnerTexts();
+          assert.deepEqual(names.map((n) => n.toLowerCase()), ['maybe later', 'update now']);
+          await dialog(s).getByRole('button', { name: 'Maybe Later' }).click();
+          await dialog(s).waitFor({ state: 'detached' });
+        }),
+    ));
+});
