@@ -25,6 +25,10 @@ const consoleTrouble = (s: Session) => {
   return lines;
 };
 
+// The store lists a newer version than this build's.
+const STORE_PAGE = `${origin}/store/apps/details?id=${sandboxSettings.androidPackage}`;
+const newerInStore = http.get(sandboxSettings.appStoreLookupURL, () => HttpResponse.json({ version: '99.0.0', url: STORE_PAGE }));
+
 describe('the browser stand-ins in whole flows', () => {
   serveApp();
 
@@ -96,14 +100,14 @@ describe('the browser stand-ins in whole flows', () => {
         const places = (await (await lookup).json()) as { region: string }[];
         assert.equal(places[0]?.region, 'Colorado');
         const frame = s.page.frameLocator('iframe[title="Web page"]');
-        await frame.getByRole('heading', { name: storePages.shop.heading }).waitFor({ timeout: 8000 }).catch(async (e) => { await s.shot('dbg'); console.log(trouble, await s.page.locator('iframe').evaluateAll((f) => f.map((x) => x.outerHTML))); throw e; });
+        await frame.getByRole('heading', { name: storePages.shop.heading }).waitFor();
         await s.shot('shop-page');
         assert.equal(await shown(s, /App stores require/).count(), 0, 'no refusal');
         assert.match(s.page.url(), /\/w\/shop$/);
         assert.deepEqual(trouble, []);
       })));
 
-  it('a gift card, an account deletion and a shared refer link go through their dialogs', () =>
+  it('a shared refer link and an account deletion go through their dialogs', () =>
     flow('standin-dialogs', async (s) => {
       const trouble = consoleTrouble(s);
       // The system share sheet: records what it was given.
@@ -118,7 +122,7 @@ describe('the browser stand-ins in whole flows', () => {
       assert.match(await dialog(s).innerText(), /Use my refer a friend code to get access to Denver Downtown for exclusive deals/);
       await s.shot('share-dialog');
       await dialog(s).getByRole('button', { name: 'Share' }).click();
-      await s.page.waitForFunction(() => 'shared' in window, undefined, { timeout: 5000 }).catch((e) => { console.log(trouble); throw e; });
+      await s.page.waitForFunction(() => 'shared' in window);
       const shared = await s.page.evaluate(() => (window as unknown as { shared: { message?: string; text?: string } }).shared);
       assert.equal(shared.text ?? shared.message, 'https://refer.invalid/r/JRIVERA25');
 
@@ -135,28 +139,30 @@ describe('the browser stand-ins in whole flows', () => {
         dialog(s).getByRole('button', { name: 'Delete' }).click(),
       ]);
       assert.ok(deleted);
+      await shown(s, 'Check your phone or email for the verification link').first().waitFor();
       await s.page.waitForURL('**/w/login');
       assert.deepEqual(trouble, []);
     }));
 
-  it('a newer version in the store is offered with both buttons', () =>
-    withServer(
-      {
-        extraHandlers: [
-          http.get(sandboxSettings.appStoreLookupURL, ({ request }) =>
-            HttpResponse.json({ version: '99.0.0', url: `${new URL(request.url).origin}/store/apps/details?id=sandbox` }),
-          ),
-        ],
-      },
-      () =>
-        flow('standin-new-version', async (s) => {
-          await signIn(s);
-          await dialog(s).getByRole('heading', { name: 'New Version Available! 🚀' }).waitFor();
-          await s.shot('prompt');
-          const names = await dialog(s).getByRole('button').allInnerTexts();
-          assert.deepEqual(names.map((n) => n.toLowerCase()), ['maybe later', 'update now']);
-          await dialog(s).getByRole('button', { name: 'Maybe Later' }).click();
-          await dialog(s).waitFor({ state: 'detached' });
-        }),
-    ));
+  it('a newer version in the store is offered; "Maybe Later" closes the prompt and "Update Now" opens the store page', () =>
+    withServer({ extraHandlers: [newerInStore] }, () =>
+      flow('standin-new-version', async (s) => {
+        const trouble = consoleTrouble(s);
+        await signIn(s);
+        const prompt = s.page.getByRole('alertdialog', { name: 'New Version Available! 🚀' });
+        await prompt.waitFor();
+        assert.match(await prompt.innerText(), /A new version of this app is available\. Get the latest features and improvements\./);
+        await s.shot('prompt');
+        assert.deepEqual(await prompt.getByRole('button').allTextContents(), ['Maybe Later', 'Update Now']);
+        await prompt.getByRole('button', { name: 'Maybe Later' }).click();
+        await prompt.waitFor({ state: 'detached' });
+
+        await s.page.reload();
+        await prompt.waitFor();
+        const [store] = await Promise.all([s.context.waitForEvent('page'), prompt.getByRole('button', { name: 'Update Now' }).click()]);
+        await store.waitForURL(STORE_PAGE);
+        await prompt.waitFor({ state: 'detached' });
+        await store.close();
+        assert.deepEqual(trouble, []);
+      })));
 });
