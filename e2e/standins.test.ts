@@ -121,10 +121,15 @@ describe('the browser stand-ins in whole flows', () => {
       await dialog(s).getByRole('heading', { name: 'Share my refer link' }).waitFor();
       assert.match(await dialog(s).innerText(), /Use my refer a friend code to get access to Denver Downtown for exclusive deals/);
       await s.shot('share-dialog');
+      // The share is counted: the analytics client's next batch carries it to the loopback server.
+      const counted = s.page.waitForResponse(
+        (r) => r.url().startsWith(`${origin}/analytics/batch`) && (r.request().postData() ?? '').includes('"sharedRAFCode"'),
+      );
       await dialog(s).getByRole('button', { name: 'Share' }).click();
       await s.page.waitForFunction(() => 'shared' in window);
       const shared = await s.page.evaluate(() => (window as unknown as { shared: { message?: string; text?: string } }).shared);
       assert.equal(shared.text ?? shared.message, 'https://refer.invalid/r/JRIVERA25');
+      assert.equal((await counted).status(), 200);
 
       await openPath(s, '/w/profile');
       await button(s, 'Delete Account').click();
