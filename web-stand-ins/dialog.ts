@@ -21,6 +21,8 @@ export const alertButtons = (buttons?: DialogButton[] | null): DialogButton[] =>
   Array.isArray(buttons) && buttons.length > 0 ? buttons.map((button) => ({ ...button, text: button.text ?? 'OK' })) : [{ text: 'OK' }];
 
 let opened = 0;
+// The open dialogs, the topmost last: only that one answers keys.
+const stack: HTMLElement[] = [];
 
 const css = (element: HTMLElement, style: Partial<CSSStyleDeclaration>) => Object.assign(element.style, style);
 
@@ -87,6 +89,7 @@ export function openDialog(spec: DialogSpec): () => void {
     if (!open) return;
     open = false;
     document.removeEventListener('keydown', onKey, true);
+    stack.splice(stack.indexOf(backdrop), 1);
     backdrop.remove();
     if (before && document.contains(before)) before.focus();
   };
@@ -125,7 +128,7 @@ export function openDialog(spec: DialogSpec): () => void {
   // Keys stay inside the dialog while it is open: Escape dismisses it when it may be dismissed, Tab cycles
   // through its own controls.
   const onKey = (event: KeyboardEvent) => {
-    if (!open || backdrop !== document.body.lastElementChild) return;
+    if (!open || stack[stack.length - 1] !== backdrop) return;
     if (event.key === 'Escape') {
       event.stopPropagation();
       if (spec.cancelable) dismiss();
@@ -142,6 +145,7 @@ export function openDialog(spec: DialogSpec): () => void {
 
   backdrop.appendChild(box);
   document.body.appendChild(backdrop);
+  stack.push(backdrop);
   (spec.field?.querySelector('input') ?? pressables[pressables.length - 1])?.focus();
   return close;
 }

@@ -77,8 +77,12 @@ describe('system alerts in the browser', () => {
     expect(page.dialog()).toBeNull();
   });
 
-  it('an alert without buttons offers "OK"', () => {
+  it('an alert without buttons offers "OK"; Escape leaves an alert below a dismissable one open', () => {
     Alert.alert('Error', 'Something went wrong');
+    expect(page.buttons().map((b) => b.textContent)).toEqual(['OK']);
+    Alert.alert('On top', undefined, [{ text: 'Close' }], { cancelable: true });
+    page.key('Escape');
+    page.key('Escape');
     expect(page.buttons().map((b) => b.textContent)).toEqual(['OK']);
   });
 
