@@ -19,6 +19,8 @@ if (isProduction && !tenantUID) {
 // The component gallery is a separate router root used only for screenshot exports.
 const routerRoot = env('APP_ROUTER_ROOT') === 'gallery' ? './gallery' : './routes';
 
+const androidPackage = env('ANDROID_PACKAGE', 'com.example.memberwallet');
+
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
   name: env('APP_NAME', 'Member Wallet'),
@@ -28,7 +30,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   orientation: 'portrait',
   userInterfaceStyle: 'automatic',
   android: {
-    package: env('ANDROID_PACKAGE', 'com.example.memberwallet'),
+    package: androidPackage,
     // The prebuilt template asks to draw over other apps; nothing here does, and store reviews question it.
     blockedPermissions: ['android.permission.SYSTEM_ALERT_WINDOW'],
   },
@@ -63,6 +65,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   },
   extra: {
     mirevoUID: tenantUID,
+    // The application id again: a web build's configuration carries no Android section.
+    androidPackage,
     version: env('APP_VERSION', '1.0.0'),
     gitrev: env('GIT_REV', ''),
     localIP: env('LOCAL_IP', ''),
@@ -95,5 +99,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     placesKey: env('PLACES_KEY', ''),
     placesURL: env('PLACES_URL', 'https://places.invalid'),
     appStoreLookupURL: env('APP_STORE_LOOKUP_URL', 'https://store-lookup.invalid/lookup'),
+    // Reverse geocoding for the web build, whose browser has no geocoder.
+    geocodeURL: env('GEOCODE_URL', 'https://geocode.invalid'),
   },
 });

@@ -5,20 +5,32 @@ const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
 
-const webStandIns = new Set([
-  'expo-notifications',
-  'expo-task-manager',
-  'expo-background-task',
-  'expo-local-authentication',
-  'expo-secure-store',
-]);
+const standInDir = path.join(__dirname, 'web-stand-ins');
+
+// Module name -> stand-in file. The web renderer's system alert is reached through its own export path,
+// which its import rewriting produces from `import { Alert } from 'react-native'`.
+const webStandIns = {
+  'expo-notifications': 'expo-notifications.ts',
+  'expo-task-manager': 'expo-task-manager.ts',
+  'expo-background-task': 'expo-background-task.ts',
+  'expo-local-authentication': 'expo-local-authentication.ts',
+  'expo-secure-store': 'expo-secure-store.ts',
+  'expo-location': 'expo-location.ts',
+  'expo-navigation-bar': 'expo-navigation-bar.ts',
+  '@react-native-community/datetimepicker': 'datetimepicker.ts',
+  'react-native-webview': 'react-native-webview.tsx',
+  'react-native-web/dist/exports/Alert': 'Alert.ts',
+  'react-native-web/dist/cjs/exports/Alert': 'Alert.ts',
+};
 
 const isInPackage = (file, name) => file.split(path.sep).join('/').includes(`/node_modules/${name}/`);
 
 const upstream = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
-  if (platform === 'web' && webStandIns.has(moduleName)) {
-    return { type: 'sourceFile', filePath: path.join(__dirname, 'web-stand-ins', `${moduleName}.ts`) };
+  // A stand-in that extends the real module imports the real one.
+  const fromStandIn = (context.originModulePath ?? '').startsWith(standInDir + path.sep);
+  if (platform === 'web' && !fromStandIn && Object.hasOwn(webStandIns, moduleName)) {
+    return { type: 'sourceFile', filePath: path.join(standInDir, webStandIns[moduleName]) };
   }
   // The logo overlay of react-native-qrcode-svg pulls in the SVG-XML parsing; the app passes no logo.
   if (moduleName === './LogoSVG' && isInPackage(context.originModulePath, 'react-native-qrcode-svg')) {

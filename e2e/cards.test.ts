@@ -84,7 +84,24 @@ describe('member-service cards in a browser', () => {
       await s.page.getByRole('switch', { name: 'I agree to the terms and conditions' }).click();
       await toastsGone(s);
       await s.shot('filled');
-      // The confirmation is a system dialog, which a browser build does not draw: the flow ends here.
+
+      // The confirmation asks before anything is sent; "Confirm" sends the conversion and the result replaces the form.
+      await button(s, 'Send gift card').click();
+      const confirmation = s.page.getByRole('alertdialog', { name: 'Confirm Redemption' });
+      await confirmation.waitFor();
+      assert.match(await confirmation.innerText(), /Are you sure you want to redeem [\d,.]+ points for \$10\.00 and send it to jordan\.gift@example\.com\?/);
+      await s.shot('confirm');
+      const [sent] = await Promise.all([
+        s.page.waitForRequest((r) => r.method() === 'POST' && new URL(r.url()).pathname.endsWith('/giftcard')),
+        confirmation.getByRole('button', { name: 'Confirm' }).click(),
+      ]);
+      assert.equal((sent.postDataJSON() as { email?: string }).email, 'jordan.gift@example.com');
+      await shown(s, 'Your $10 gift card is on its way!').waitFor();
+      await shown(s, 'BM-7741-2208-5519').waitFor();
+      await shown(s, 'jordan.gift@example.com').waitFor();
+      await s.shot('result');
+      await button(s, 'Close').click();
+      await shown(s, 'Convert your points').waitFor();
     }));
 
   it('a collectible code is redeemed once and refused the second time', () =>

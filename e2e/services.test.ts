@@ -4,14 +4,12 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import { origin } from './harness';
-import { button, findingsBesides, flow, openPath, serveApp, shown, signIn, toastShown } from './helpers';
+import { button, flow, openPath, serveApp, shown, signIn, toastShown, withServer } from './helpers';
+import { storePageHandlers, storePages } from './storePages';
 
 // The member-service tabs in a browser: updates with a message's links sheet, orders, the shop behind
 // the legal-market gate, and discover. No request may leave the loopback server, and every page a
 // screenshot shows passes the accessibility check.
-// Findings on a part of the page that these screens do not draw, left to its owner: the web view's own
-// "not supported" text on the web.
-const elsewhere = { findings: findingsBesides([/foreground color: #ff0000/]) };
 
 describe('member services in a browser', () => {
   serveApp();
@@ -35,7 +33,7 @@ describe('member services in a browser', () => {
       await shown(s, 'Links').waitFor({ state: 'hidden' });
       const stored = await s.page.evaluate(() => window.localStorage.getItem('messageStatus'));
       assert.ok(stored && JSON.parse(stored).count > 0, 'read marks stored');
-    }, elsewhere));
+    }));
 
   it('the orders tab lists the sales', () =>
     flow('orders', async (s) => {
@@ -49,10 +47,10 @@ describe('member services in a browser', () => {
       await shown(s, 'Peak Vape Cartridge 0.5g').waitFor();
       await s.page.waitForTimeout(500);
       await s.shot('order-open');
-    }, elsewhere));
+    }));
 
   it('the shop asks for the location and refuses outside a legal market; discover shows its page', () =>
-    flow('shop', async (s) => {
+    withServer({ extraHandlers: storePageHandlers }, () => flow('shop', async (s) => {
       await signIn(s, 'Skip');
       await openPath(s, '/w/shop');
       await shown(s, 'Verify your location').waitFor();
@@ -75,8 +73,11 @@ describe('member services in a browser', () => {
       await toastShown(s, 'error');
       await s.shot('refused');
       await openPath(s, '/w/discover');
-      await s.page.waitForTimeout(800);
+      // The store's discover page itself, drawn in the web frame.
+      const page = s.page.frameLocator('iframe[title="Web page"]');
+      await page.getByRole('heading', { name: storePages.discover.heading }).waitFor();
+      await page.getByText(storePages.discover.text).waitFor();
       await s.shot('discover');
       assert.match(s.page.url(), /\/w\/discover$/);
-    }, elsewhere));
+    })));
 });

@@ -14,6 +14,7 @@ export const sandboxSettings = {
   version: text('version'),
   androidPackage: config.android?.package ?? '',
   appStoreLookupURL: text('appStoreLookupURL'),
+  geocodeURL: text('geocodeURL'),
   labHost: text('labHost'),
   mediaHost: text('mediaHost'),
   makerWebHost: text('makerWebHost'),

@@ -17,6 +17,9 @@ export const sandboxBuildEnv = (origin = sandboxOrigin): Record<string, string> 
   MAKER_EULA_URL: `${origin}/maker/eula`,
   DEMO_SHOP_URL: `${origin}/maker/demo-shop`,
   POSTHOG_HOST: `${origin}/analytics`,
+  // A sample project key: the analytics client starts and sends its batches to the loopback server.
+  POSTHOG_KEY: 'phc_sandbox_sample_key',
+  GEOCODE_URL: `${origin}/geocode`,
   PLACES_URL: `${origin}/places`,
   APP_STORE_LOOKUP_URL: `${origin}/store-lookup`,
   // A tenant that offers the wallet pass, so the sandbox shows every dashboard section.

@@ -10,8 +10,9 @@ export const setting = (name: string, fallback = ''): string => {
   return typeof value === 'string' ? value : value == null ? fallback : String(value);
 };
 
-// The Android application id of this build (the app-store lookup asks for it).
-export const androidPackage: string = Constants.expoConfig?.android?.package ?? '';
+// The Android application id of this build (the app-store lookup asks for it); a web build finds it among
+// the custom values only.
+export const androidPackage: string = Constants.expoConfig?.android?.package || setting('androidPackage');
 
 // The app's name in this build (the tenant's app).
 export const appDisplayName: string = Constants.expoConfig?.name ?? '';

@@ -5,11 +5,27 @@ import { http, HttpResponse } from 'msw';
 
 import { sandboxSettings } from '../buildSettings';
 
-// The other hosts a sandbox build reaches: the picture hosts and the analytics host.
+// The other hosts a sandbox build reaches: the picture hosts, the analytics host and the web build's
+// reverse geocoder.
 const picture = (name: 'logo' | 'cover') => {
   const bytes = readFileSync(join(__dirname, '..', 'assets', `${name}.png`));
   return () => new HttpResponse(new Uint8Array(bytes), { headers: { 'Content-Type': 'image/png' } });
 };
+
+// Coarse boxes around the states of the sandbox's stores and a neighbour without a legal market; a point
+// outside them has no known place.
+const regions = [
+  { region: 'Colorado', country: 'United States', isoCountryCode: 'US', north: 41, south: 37, west: -109.05, east: -102.04 },
+  { region: 'Idaho', country: 'United States', isoCountryCode: 'US', north: 49, south: 42, west: -117.24, east: -111.04 },
+  { region: 'Nevada', country: 'United States', isoCountryCode: 'US', north: 42, south: 35, west: -120, east: -114.04 },
+  { region: 'Ontario', country: 'Canada', isoCountryCode: 'CA', north: 56.9, south: 41.7, west: -95.2, east: -74.3 },
+];
+
+export const placesAt = (latitude: number, longitude: number) =>
+  regions
+    .filter((r) => latitude >= r.south && latitude <= r.north && longitude >= r.west && longitude <= r.east)
+    .slice(0, 1)
+    .map(({ region, country, isoCountryCode }) => ({ region, country, isoCountryCode, city: null, street: null, postalCode: null }));
 
 const logo = picture('logo');
 const cover = picture('cover');
@@ -23,5 +39,17 @@ export const hostHandlers = [
     : []),
   ...(sandboxSettings.postHost
     ? [http.all(`${sandboxSettings.postHost}/*`, () => HttpResponse.json({ status: 1 }))]
+    : []),
+  ...(sandboxSettings.geocodeURL
+    ? [
+        http.get(`${sandboxSettings.geocodeURL}/reverse`, ({ request }) => {
+          const query = new URL(request.url).searchParams;
+          const [latitude, longitude] = [Number(query.get('latitude')), Number(query.get('longitude'))];
+          if (!query.get('latitude') || !query.get('longitude') || !Number.isFinite(latitude) || !Number.isFinite(longitude)) {
+            return HttpResponse.json({ error: 'latitude and longitude are required' }, { status: 400 });
+          }
+          return HttpResponse.json(placesAt(latitude, longitude));
+        }),
+      ]
     : []),
 ];
