@@ -16,6 +16,8 @@ export const sandboxSettings = {
   appStoreLookupURL: text('appStoreLookupURL'),
   labHost: text('labHost'),
   mediaHost: text('mediaHost'),
+  menuHost: text('menuHost'),
+  menuDevHost: text('menuDevHost'),
   makerWebHost: text('makerWebHost'),
   postHost: text('postHost'),
   centralHost: text('centralHost'),

@@ -9,7 +9,9 @@ import { mrOstradPhone, setGlobalSession } from '@/core/config';
 import { getStorageItem, setStorageItem } from '@/core/hooks';
 import { useSessionCtx } from '@/core/stores';
 import { sampleMessages } from '@/sandbox/data/member';
-import { serviceMessages } from '@/sandbox/data/services';
+import { tenantPage } from '@/sandbox/data/pages';
+import { serviceMessages, serviceOddityHandlers } from '@/test/fixtures/services';
+import { picturelessWalletHandlers } from '@/test/fixtures/wallet';
 import { api, ok } from '@/sandbox/envelope';
 import { sandboxServer } from '@/sandbox/node';
 
@@ -148,6 +150,7 @@ describe('updates tab', () => {
 
   it('draws the sample feed: links as bare addresses, the sheet, the undated message', async () => {
     await seedStoredSession({ pushToken: '' });
+    sandboxServer.use(...serviceOddityHandlers);
     await withApp('/w/updates', async () => {
       await settle();
       const feed = [...serviceMessages(now()), ...sampleMessages(now())];
@@ -190,6 +193,7 @@ describe('orders tab', () => {
 
   it('lists one card per receipt, the newest of a repeated one, and every sale without one', async () => {
     await seedStoredSession({ pushToken: '' });
+    sandboxServer.use(...serviceOddityHandlers);
     await withApp('/w/orders', async () => {
       await settle();
       // Newest first: R-91877, a sale without receipt, the older R-91877 (left out), R-88120, an untimed sale without receipt.
@@ -223,6 +227,7 @@ describe('orders tab', () => {
 describe('shop and discover', () => {
   it('shows the tab strip with the shop page selected, and the product grid on its tab', async () => {
     const credentials = await seedStoredSession({ pushToken: '' });
+    sandboxServer.use(...picturelessWalletHandlers);
     await withApp('/w/dashboard', async () => {
       await settle();
       act(() => router.push('/w/shop'));
@@ -267,7 +272,7 @@ describe('shop and discover', () => {
       await settle();
       act(() => router.push('/w/discover'));
       await advance(200);
-      expect(framedSource()).toBe('https://cedar-sage.invalid/discover');
+      expect(framedSource()).toBe(tenantPage('discover'));
       expect(app.getPathname()).toBe('/w/discover');
     });
   });

@@ -3,10 +3,10 @@
 // and the browser flows).
 //
 // Reward ids and keys the sandbox answers for (keep them stable; flows and handlers rely on them):
-//   dsc-5off          rk-5off-91b2      500 points, barcode (UPC) and online coupon HARBOR5
+//   dsc-5off          rk-5off-91b2      500 points, in store with a UPC barcode
 //   dsc-preroll       rk-preroll-4c7d   250 points, in store
 //   dsc-birthday      rk-bday-0e5a      free, in store
-//   dsc-online10      rk-online-77f1    750 points, unique code on redeem, hidden from in-store redemption
+//   dsc-online10      rk-online-77f1    750 points, a unique online code on redeem
 //   dsc-instore-ean   rk-instore-2b8e   1000 points, in store with an EAN-13 barcode
 //   dsc-coupon15      rk-coupon-5d1a    600 points, online coupon HARBOR15, no barcode
 //   dsc-vip-bundle    rk-vip-8c3f       5000 points: more than the member holds
@@ -47,6 +47,7 @@ export const moreDiscountTemplates = [
     orderPriority: 5,
     ecomCoupon: 'HARBOR15',
     redemptionMethod: 'couponCode',
+    config: { redeemInStoreButton: { displayText: 'Show my online code' } },
   }),
   reward({
     id: 'dsc-vip-bundle',
