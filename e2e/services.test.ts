@@ -3,8 +3,9 @@ import './setup-env';
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
+import { serviceOddityHandlers } from '../test/fixtures/services';
 import { origin } from './harness';
-import { button, findingsBesides, flow, openPath, serveApp, shown, signIn, toastShown } from './helpers';
+import { button, findingsBesides, flow, openPath, serveApp, shown, signIn, toastShown, withServer } from './helpers';
 
 // The member-service tabs in a browser: updates with a message's links sheet, orders, the shop behind
 // the legal-market gate, and discover. No request may leave the loopback server, and every page a
@@ -17,7 +18,7 @@ describe('member services in a browser', () => {
   serveApp();
 
   it('the updates tab shows the messages without a "NEW" badge at a first visit, and a message opens its links sheet', () =>
-    flow('updates', async (s) => {
+    flow('updates', (s) => withServer({ extraHandlers: serviceOddityHandlers }, async () => {
       await signIn(s, 'Skip');
       await openPath(s, '/w/updates');
       await shown(s, 'Latest Updates').waitFor();
@@ -35,10 +36,10 @@ describe('member services in a browser', () => {
       await shown(s, 'Links').waitFor({ state: 'hidden' });
       const stored = await s.page.evaluate(() => window.localStorage.getItem('messageStatus'));
       assert.ok(stored && JSON.parse(stored).count > 0, 'read marks stored');
-    }, elsewhere));
+    }), elsewhere));
 
   it('the orders tab lists the sales', () =>
-    flow('orders', async (s) => {
+    flow('orders', (s) => withServer({ extraHandlers: serviceOddityHandlers }, async () => {
       await signIn(s, 'Skip');
       await openPath(s, '/w/orders');
       await shown(s, '$47.25').waitFor();
@@ -49,7 +50,7 @@ describe('member services in a browser', () => {
       await shown(s, 'Peak Vape Cartridge 0.5g').waitFor();
       await s.page.waitForTimeout(500);
       await s.shot('order-open');
-    }, elsewhere));
+    }), elsewhere));
 
   it('the shop asks for the location and refuses outside a legal market; discover shows its page', () =>
     flow('shop', async (s) => {

@@ -52,7 +52,7 @@ export const claimedPrizeReward = (claim: PrizeClaim) => {
     ...won,
     id: `prize-${claim.prizeID}-${claim.serial}`,
     contactKey: `pk-${claim.prizeID}-${claim.serial}`,
-    name: 'Prize Wheel',
+    name: 'Wheel prize',
     pageTitle: `You won: ${title}`,
     pageBody: 'Your prize from the wheel. Show this screen at the counter to use it.',
     body: `${sandboxSettings.mediaHost}/rewards/prize-${claim.prizeID}.png`,
