@@ -10,6 +10,7 @@
 //   dsc-instore-ean   rk-instore-2b8e   1000 points, in store with an EAN-13 barcode
 //   dsc-coupon15      rk-coupon-5d1a    600 points, online coupon HARBOR15, no barcode
 //   dsc-vip-bundle    rk-vip-8c3f       5000 points: more than the member holds
+//   prize-<id>-<n>    pk-<id>-<n>       a prize won on the wheel (claim n): free, in store
 // Gift-card entries come from the member's programme (birchmount): $10, $25 and $50 at 100 points a dollar.
 import { sandboxSettings } from '../buildSettings';
 import { rewardRecord } from './rewardRecord';
