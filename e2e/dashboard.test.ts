@@ -59,29 +59,29 @@ describe('dashboard and rewards in a browser', () => {
     flow('redeem', async (s) => {
       await s.context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin });
       await signIn(s);
-      await s.page.goto(`${origin}/w/rewards/dsc-instore-ean/0`);
-      await shown(s, 'A House Grinder On Us').first().waitFor();
+      await s.page.goto(`${origin}/w/rewards/dsc-5off/0`);
+      await shown(s, '$5 Off').first().waitFor();
       await s.shot('in-store');
       await button(s, 'Click here to unlock barcode').first().click();
       await shown(s, 'Redeemed discount').first().waitFor();
       await shown(s, 'Discount redeemed').first().waitFor();
       // The barcode of the reward's own value shows for the redemption window.
-      await s.page.getByLabel('Barcode 4006381333931').waitFor();
+      await s.page.getByLabel('Barcode 042100005264').waitFor();
       await s.page.waitForTimeout(600);
       await s.shot('in-store-barcode');
 
-      await s.page.goto(`${origin}/w/rewards/dsc-5off/0`);
-      await shown(s, '$5 Off').first().waitFor();
+      await s.page.goto(`${origin}/w/rewards/dsc-coupon15/0`);
+      await shown(s, '15% Off Your Online Order').first().waitFor();
       await s.page.waitForTimeout(1500);
       await s.shot('coupon-reward');
-      await button(s, 'Click here to unlock barcode').first().click();
+      await button(s, 'Show my online code').first().click();
       await shown(s, 'YOUR CODE').first().waitFor();
-      await shown(s, 'HARBOR5').first().waitFor();
+      await shown(s, 'HARBOR15').first().waitFor();
       await s.page.waitForTimeout(600);
       await s.shot('coupon');
       await button(s, 'Copy code').first().click();
       await shown(s, 'Copied coupon code').first().waitFor();
-      assert.equal(await s.page.evaluate(() => navigator.clipboard.readText()), 'HARBOR5');
+      assert.equal(await s.page.evaluate(() => navigator.clipboard.readText()), 'HARBOR15');
       await button(s, 'Close panel').first().click();
       await shown(s, 'YOUR CODE').first().waitFor({ state: 'hidden' });
       await s.shot('coupon-closed');

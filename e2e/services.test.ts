@@ -3,6 +3,7 @@ import './setup-env';
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
+import { serviceOddityHandlers } from '../test/fixtures/services';
 import { origin } from './harness';
 import { button, flow, openPath, serveApp, shown, signIn, toastShown, withServer } from './helpers';
 import { storePageHandlers, storePages } from './storePages';
@@ -15,7 +16,7 @@ describe('member services in a browser', () => {
   serveApp();
 
   it('the updates tab shows the messages without a "NEW" badge at a first visit, and a message opens its links sheet', () =>
-    flow('updates', async (s) => {
+    flow('updates', (s) => withServer({ extraHandlers: serviceOddityHandlers }, async () => {
       await signIn(s, 'Skip');
       await openPath(s, '/w/updates');
       await shown(s, 'Latest Updates').waitFor();
@@ -33,10 +34,10 @@ describe('member services in a browser', () => {
       await shown(s, 'Links').waitFor({ state: 'hidden' });
       const stored = await s.page.evaluate(() => window.localStorage.getItem('messageStatus'));
       assert.ok(stored && JSON.parse(stored).count > 0, 'read marks stored');
-    }));
+    })));
 
   it('the orders tab lists the sales', () =>
-    flow('orders', async (s) => {
+    flow('orders', (s) => withServer({ extraHandlers: serviceOddityHandlers }, async () => {
       await signIn(s, 'Skip');
       await openPath(s, '/w/orders');
       await shown(s, '$47.25').waitFor();
@@ -47,7 +48,7 @@ describe('member services in a browser', () => {
       await shown(s, 'Peak Vape Cartridge 0.5g').waitFor();
       await s.page.waitForTimeout(500);
       await s.shot('order-open');
-    }));
+    })));
 
   it('the shop asks for the location and refuses outside a legal market; discover shows its page', () =>
     withServer({ extraHandlers: storePageHandlers }, () => flow('shop', async (s) => {

@@ -17,6 +17,8 @@ export const sandboxSettings = {
   geocodeURL: text('geocodeURL'),
   labHost: text('labHost'),
   mediaHost: text('mediaHost'),
+  menuHost: text('menuHost'),
+  menuDevHost: text('menuDevHost'),
   makerWebHost: text('makerWebHost'),
   postHost: text('postHost'),
   centralHost: text('centralHost'),

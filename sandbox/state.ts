@@ -5,6 +5,8 @@ import { samplePayCards } from './data/cards';
 // Mutable sandbox state (sessions, codes, what members posted); reset between tests.
 export type SandboxSession = { sessionID: string; cntID: string; cntKey: string };
 export type IssuedCode = { key: string; code: string };
+export type Redemption = { ts: number; location: 'instore' | 'online' };
+export type PrizeClaim = { prizeID: string; serial: string; ts: number };
 
 const fresh = () => ({
   sessions: new Map<string, SandboxSession>(),
@@ -26,6 +28,12 @@ const fresh = () => ({
   payCards: samplePayCards(),
   redeemedCodes: new Map<string, Set<string>>(),
   receipts: [] as { cntID: string; type: string; bytes: number }[],
+  // Contact id -> points gained (codes) less points spent (rewards, gift cards) since the server started.
+  pointChanges: new Map<string, number>(),
+  // Contact id -> reward id -> the member's last redemption of it.
+  redemptions: new Map<string, Map<string, Redemption>>(),
+  // Contact id -> wheel prizes claimed, oldest first.
+  prizeClaims: new Map<string, PrizeClaim[]>(),
   counter: 0,
 });
 

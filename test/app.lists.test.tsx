@@ -5,6 +5,8 @@ import { mrOstradPhone } from '@/core/config';
 import { setStorageItem } from '@/core/hooks';
 import { secureKeys, setSecureItem } from '@/core/hooks/secureStorage';
 import { capturePosthogEvent, useSessionCtx, useSettingsCtx } from '@/core/stores';
+import { sandboxServer } from '@/sandbox/node';
+import { picturelessWalletHandlers } from '@/test/fixtures/wallet';
 
 import { advance, untilStartupLogged, withApp } from './appRouter';
 import { recordRequests, signInSandbox } from './sandbox';
@@ -76,6 +78,7 @@ describe('rewards screen', () => {
 describe('top sellers screen', () => {
   it('shows the first products with a picture, as many as the feed asks', async () => {
     await seedStoredSession({ pushToken: '' });
+    sandboxServer.use(...picturelessWalletHandlers);
     await open('/w/topSellers', async () => {
       await act(async () => {
         const { appSettings, setSettings } = useSettingsCtx.getState();
@@ -100,6 +103,7 @@ describe('top sellers screen', () => {
 describe('badges screen', () => {
   it('lists the badges with a picture and counts each visit', async () => {
     const { cntID } = await seedStoredSession({ pushToken: '' });
+    sandboxServer.use(...picturelessWalletHandlers);
     await open('/w/badges', async () => {
       for (const name of ['VIP', 'Early Bird', 'Top Reviewer', 'Five Years Loyal']) expect(screen.getByText(name)).toBeTruthy();
       expect(screen.queryByText('Newsletter')).toBeNull();

@@ -182,10 +182,10 @@ describe('loading the reward', () => {
 
 describe('what the page shows', () => {
   it.each<[string, Fixture, string]>([
-    ['a plain reward', 'plain', 'Redeem at location'],
+    ['a plain reward', 'plain', 'Redeem at Location'],
     ['a barcode reward', 'barcode', 'Click here to unlock barcode'],
     ['a reward done by staff', 'staff', 'Redeem at sales counter'],
-    ['a reusable reward used before', 'reusable', 'Redeem at location'],
+    ['a reusable reward used before', 'reusable', 'Redeem at Location'],
     ['an unaffordable reward', 'pricey', 'Not enough points'],
     ['a coupon already redeemed', 'couponUsed', 'Discount redeemed'],
   ])('%s: its label', async (_name, name, label) => {
@@ -279,7 +279,7 @@ describe('redeeming', () => {
       await visit(open('plain'));
       await pressButton();
       expect(screen.getByText('already redeemed today')).toBeTruthy();
-      expect(screen.getByText('Redeem at location')).toBeTruthy();
+      expect(screen.getByText('Redeem at Location')).toBeTruthy();
     });
   });
 
@@ -396,7 +396,7 @@ describe('redeeming', () => {
     overrideHandler('get', '/discount/:id/:key', () => new Promise(() => {}));
     await withApp('/w/dashboard', async () => {
       await visit('/w/rewards/dsc-5off/rk-5off-91b2');
-      expect(screen.getByText('Redeem at location')).toBeTruthy();
+      expect(screen.getByText('Redeem at Location')).toBeTruthy();
       await pressButton();
       expect(apiCalls()).toEqual(['GET /discount/dsc-5off/rk-5off-91b2']);
     });

@@ -9,8 +9,10 @@ import { mrOstradPhone, setGlobalSession } from '@/core/config';
 import { getStorageItem, setStorageItem } from '@/core/hooks';
 import { useSessionCtx } from '@/core/stores';
 import { sampleMessages } from '@/sandbox/data/member';
-import { serviceMessages } from '@/sandbox/data/services';
+import { tenantPage } from '@/sandbox/data/pages';
 import { tenantSettings } from '@/sandbox/data/settings';
+import { serviceMessages, serviceOddityHandlers } from '@/test/fixtures/services';
+import { picturelessWalletHandlers } from '@/test/fixtures/wallet';
 import { api, ok } from '@/sandbox/envelope';
 import { sandboxServer } from '@/sandbox/node';
 
@@ -151,6 +153,7 @@ describe('updates tab', () => {
     const updatesTab = { ...tenantSettings.appSettings?.updatesTab, showEmailsInFeed: true };
     await seedStoredSession({ pushToken: '', appSettings: { updatesTab } });
     sandboxServer.use(
+      ...serviceOddityHandlers,
       http.get(api('/settings'), () => ok({ ...tenantSettings, appSettings: { ...tenantSettings.appSettings, updatesTab } })),
     );
     await withApp('/w/updates', async () => {
@@ -196,6 +199,7 @@ describe('orders tab', () => {
 
   it('lists one card per receipt, the newest of a repeated one, and every sale without one', async () => {
     await seedStoredSession({ pushToken: '' });
+    sandboxServer.use(...serviceOddityHandlers);
     await withApp('/w/orders', async () => {
       await settle();
       // Newest first: R-91877, a sale without receipt, the older R-91877 (left out), R-88120, an untimed sale without receipt.
@@ -229,6 +233,7 @@ describe('orders tab', () => {
 describe('shop and discover', () => {
   it('shows the tab strip with the shop page selected, and the product grid on its tab', async () => {
     const credentials = await seedStoredSession({ pushToken: '' });
+    sandboxServer.use(...picturelessWalletHandlers);
     await withApp('/w/dashboard', async () => {
       await settle();
       act(() => router.push('/w/shop'));
@@ -273,7 +278,7 @@ describe('shop and discover', () => {
       await settle();
       act(() => router.push('/w/discover'));
       await advance(200);
-      expect(framedSource()).toBe('https://cedar-sage.invalid/discover');
+      expect(framedSource()).toBe(tenantPage('discover'));
       expect(app.getPathname()).toBe('/w/discover');
     });
   });

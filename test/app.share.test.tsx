@@ -3,6 +3,8 @@ import { act, screen } from 'expo-router/testing-library';
 import PostHog from 'posthog-react-native';
 import { Alert, Share } from 'react-native';
 
+import { sampleWallet } from '@/sandbox/data/member';
+
 import { advance, press, settle, withApp } from './appRouter';
 import { resetApp, seedStoredSession } from './storedSession';
 
@@ -32,13 +34,13 @@ describe('share screen', () => {
       await press('Copy Link');
       const [title, message, buttons] = alert.mock.calls[0];
       expect(title).toBe('Share my refer link');
-      expect(message).toContain('https://refer.invalid/r/JRIVERA25');
+      expect(message).toContain(sampleWallet.referLink);
       expect(share).not.toHaveBeenCalled();
 
       await act(async () => buttons?.[1].onPress?.());
-      expect(share).toHaveBeenCalledWith({ message: 'https://refer.invalid/r/JRIVERA25' });
+      expect(share).toHaveBeenCalledWith({ message: sampleWallet.referLink });
       expect(events('sharedRAFCode')).toEqual([
-        expect.objectContaining({ contactID: credentials.cntID, referLink: 'https://refer.invalid/r/JRIVERA25', platform: 'android', currentScreen: '/w/share' }),
+        expect.objectContaining({ contactID: credentials.cntID, referLink: sampleWallet.referLink, platform: 'android', currentScreen: '/w/share' }),
       ]);
     });
   });

@@ -1,6 +1,6 @@
 import { usePathname } from 'expo-router';
 import { useEffect, useMemo, type ReactElement } from 'react';
-import { View } from 'react-native';
+import { Platform, View } from 'react-native';
 
 import { globalSession } from '@/core/config';
 import { capturePosthogEvent, useSessionCtx, useSettingsCtx } from '@/core/stores';
@@ -94,6 +94,8 @@ export function BadgesScreen(): ReactElement {
       itemGrid
       numColumns={2}
       testID="badges-screen"
+      // Badges hold nothing to focus, so on the web the list itself takes the focus to scroll by keyboard.
+      focusable={Platform.OS === 'web'}
       data={badges}
       renderItem={({ item }: { item: Badge }) => inset(<DynamicItem type="gridBadge" item={item} />)}
       keyExtractor={(item: Badge) => textOf(item.avatar)}

@@ -5,7 +5,7 @@ import { Text } from 'react-native';
 
 import { mrOstradPhone, setGlobalSession } from '@/core/config';
 import { useSessionCtx, useTmpCtx, type StoreLocation } from '@/core/stores';
-import { mixedMarketStores, outsideMarketStores } from '@/sandbox/data/services';
+import { mixedMarketStores, outsideMarketStores } from '@/test/fixtures/services';
 import { sampleStores } from '@/sandbox/data/member';
 
 import { showErr } from '../Toast';

@@ -21,5 +21,6 @@ export const giftCardResponse = (dollars: number) => ({
   BALANCE: String(dollars),
 });
 
-// Collectible codes the sandbox knows; each can be redeemed once per member.
+// Collectible codes the sandbox knows; each can be redeemed once per member for the same points.
 export const sampleCollectibleCodes = ['HARBOR-2024', 'LEAF-BONUS'];
+export const collectibleCodePoints = 100;

@@ -1,6 +1,7 @@
 // Sample data of the sandbox tenant: one retailer with four locations and one signed-up member
 // (plus the demo persona, who sees the same wallet under the persona's own contact id).
 import { sandboxSettings } from '../buildSettings';
+import { menuPage, tenantPage } from './pages';
 import { rewardRecord } from './rewardRecord';
 import { moreBadges, moreDiscountTemplates, moreTopProducts } from './rewards';
 import { sandboxSecrets } from './secrets';
@@ -58,11 +59,11 @@ export const sampleStores = [
     phone: '(303) 555-0142',
     isBrandStore: false,
     venueID: '4102',
-    embeddedURL: 'https://menu.invalid/stores/denver-downtown',
-    embeddedMedURL: 'https://menu.invalid/stores/denver-downtown/medical',
-    onlineShopURL: 'https://shop.invalid/denver-downtown',
+    embeddedURL: menuPage('stores/denver-downtown'),
+    embeddedMedURL: menuPage('stores/denver-downtown/medical'),
+    onlineShopURL: tenantPage('shop/denver-downtown'),
     customURL: '',
-    customURLAndroid: 'https://discover.invalid/denver-downtown',
+    customURLAndroid: tenantPage('discover/denver-downtown'),
   },
   {
     id: 102,
@@ -72,10 +73,10 @@ export const sampleStores = [
     phone: '(720) 555-0178',
     isBrandStore: false,
     venueID: '4103',
-    embeddedURL: 'https://menu.invalid/stores/boulder',
+    embeddedURL: menuPage('stores/boulder'),
     embeddedMedURL: '',
-    onlineShopURL: 'https://shop.invalid/boulder',
-    customURL: 'https://discover.invalid/boulder-ios',
+    onlineShopURL: tenantPage('shop/boulder'),
+    customURL: tenantPage('discover/boulder-ios'),
     customURLAndroid: '',
   },
   {
@@ -88,7 +89,7 @@ export const sampleStores = [
     venueID: '',
     embeddedURL: '',
     embeddedMedURL: '',
-    onlineShopURL: 'https://shop.invalid/ottawa',
+    onlineShopURL: tenantPage('shop/ottawa'),
     customURL: '',
     customURLAndroid: '',
   },
@@ -109,7 +110,7 @@ export const sampleStores = [
 ];
 
 // The sample member's own rewards link to the store's shop page.
-const reward = (fields: Record<string, unknown>) => rewardRecord({ storeShopURL: 'https://shop.invalid/denver-downtown', ...fields });
+const reward = (fields: Record<string, unknown>) => rewardRecord({ storeShopURL: tenantPage('shop/denver-downtown'), ...fields });
 
 export const sampleDiscountTemplates = [
   reward({
@@ -117,6 +118,7 @@ export const sampleDiscountTemplates = [
     contactKey: 'rk-5off-91b2',
     name: '$5 Off Any Purchase',
     internalName: '5 off 500',
+    body: `${sandboxSettings.mediaHost}/rewards/5off.png`,
     pageTitle: '$5 Off',
     pageBody: 'Take $5 off any purchase of $25 or more.',
     pointsDeduction: 500,
@@ -127,7 +129,6 @@ export const sampleDiscountTemplates = [
     barcodeValue: '042100005264',
     barcodeType: 'UPC',
     posDiscountID: 'pos-5off',
-    ecomCoupon: 'HARBOR5',
     config: {
       storeConfigs: { '101': { discountImage: { imageSource: `${sandboxSettings.mediaHost}/rewards/5off-denver.png` } } },
       redeemInStoreButton: { displayText: 'Redeem at the counter' },
@@ -138,6 +139,7 @@ export const sampleDiscountTemplates = [
     contactKey: 'rk-preroll-4c7d',
     name: 'Free Pre-Roll',
     internalName: 'free preroll 250',
+    body: `${sandboxSettings.mediaHost}/rewards/preroll.png`,
     pageTitle: 'Free Pre-Roll',
     pageBody: 'One house pre-roll on us.',
     pointsDeduction: 250,
@@ -150,6 +152,7 @@ export const sampleDiscountTemplates = [
     contactKey: 'rk-bday-0e5a',
     name: 'Birthday 20% Off',
     internalName: 'birthday 20',
+    body: `${sandboxSettings.mediaHost}/rewards/birthday.png`,
     pageTitle: '20% Off For Your Birthday',
     pageBody: 'Happy birthday! Take 20% off one order this month.',
     pointsDeduction: 0,
@@ -163,6 +166,7 @@ export const sampleDiscountTemplates = [
     contactKey: 'rk-online-77f1',
     name: '10% Off Online Orders',
     internalName: 'online 10 unique',
+    body: `${sandboxSettings.mediaHost}/rewards/online10.png`,
     pageTitle: '10% Off Online',
     pageBody: 'Use your personal code at checkout.',
     pointsDeduction: 750,
@@ -172,7 +176,7 @@ export const sampleDiscountTemplates = [
     redemptionMethod: 'couponCode',
     couponType: 'uniqueCodes',
     uniqueCodeGenerationType: 'onRedeem',
-    hideRedeemInStore: true,
+    config: { redeemInStoreButton: { displayText: 'Unlock my online code' } },
   }),
 ];
 
@@ -181,7 +185,7 @@ export const sampleLoyalty = {
   name: 'Harbor Rewards',
   pageTitle: 'Join Harbor Rewards',
   pageBody: 'Earn a point for every dollar you spend.',
-  redirectURL: 'https://maker.invalid/sandbox/thanks',
+  redirectURL: tenantPage('thanks'),
   accrual: 1,
   perVisit: 0,
   tiers: [
@@ -212,7 +216,7 @@ export const sampleWallet = {
   audiences: [
     { id: 'aud-vip', name: 'VIP', avatar: `${sandboxSettings.mediaHost}/badges/vip.png` },
     { id: 'aud-early', name: 'Early Bird', avatar: `${sandboxSettings.mediaHost}/badges/early-bird.png` },
-    { id: 'aud-newsletter', name: 'Newsletter', avatar: '' },
+    { id: 'aud-newsletter', name: 'Newsletter', avatar: `${sandboxSettings.mediaHost}/badges/newsletter.png` },
     ...moreBadges,
   ],
   topProducts: [
@@ -221,7 +225,7 @@ export const sampleWallet = {
       imageUrl: `${sandboxSettings.mediaHost}/products/blue-dream.png`,
       name: 'Blue Dream 3.5g',
       sku: 'HH-BD-35',
-      shopUrl: 'https://shop.invalid/denver-downtown/product/hh-bd-35',
+      shopUrl: tenantPage('shop/product/hh-bd-35'),
       price: 35,
     },
     {
@@ -229,10 +233,10 @@ export const sampleWallet = {
       imageUrl: `${sandboxSettings.mediaHost}/products/citrus-gummies.png`,
       name: 'Citrus Gummies 100mg',
       sku: 'SE-CG-100',
-      shopUrl: 'https://shop.invalid/denver-downtown/product/se-cg-100',
+      shopUrl: tenantPage('shop/product/se-cg-100'),
       price: 18,
     },
-    { brand: 'Harbor House', imageUrl: '', name: 'House Pre-Roll 1g', sku: 'HH-PR-1', shopUrl: '', price: 8 },
+    { brand: 'Harbor House', imageUrl: `${sandboxSettings.mediaHost}/products/house-preroll.png`, name: 'House Pre-Roll 1g', sku: 'HH-PR-1', shopUrl: tenantPage('shop/product/hh-pr-1'), price: 8 },
     ...moreTopProducts,
   ],
   discountTemplates: [...sampleDiscountTemplates, ...moreDiscountTemplates],
@@ -248,21 +252,21 @@ export const sampleWallet = {
   },
   reviewTemplates: [
     {
-      googleURL: 'https://reviews.invalid/google/green-harbor',
-      instagramURL: 'https://reviews.invalid/instagram_review/greenharbor',
+      googleURL: tenantPage('reviews/google'),
+      instagramURL: tenantPage('reviews/instagram'),
       instagram: 'greenharbor',
-      facebookURL: 'https://reviews.invalid/facebook_review/greenharbor',
+      facebookURL: tenantPage('reviews/facebook'),
       facebookPageID: '100200300',
-      yelpURL: 'https://reviews.invalid/yelp/green-harbor-denver',
-      twitterURL: 'https://reviews.invalid/x/greenharbor',
-      weedmapsURL: 'https://reviews.invalid/weedmaps/green-harbor',
-      leaflyURL: 'https://reviews.invalid/leafly/green-harbor',
+      yelpURL: tenantPage('reviews/yelp'),
+      twitterURL: tenantPage('reviews/x'),
+      weedmapsURL: tenantPage('reviews/weedmaps'),
+      leaflyURL: tenantPage('reviews/leafly'),
       tattleURL: '',
-      appleStore: 'https://reviews.invalid/appstore/member-wallet',
-      googlePlay: 'https://reviews.invalid/googleplay/com.example.memberwallet',
+      appleStore: tenantPage('reviews/app-store'),
+      googlePlay: tenantPage('reviews/google-play'),
     },
   ],
-  referLink: 'https://refer.invalid/r/JRIVERA25',
+  referLink: tenantPage('refer/JRIVERA25'),
   emailOptStatus: 'optedIn',
   smsOptStatus: 'optedIn',
 };
@@ -286,7 +290,7 @@ export const sampleMessages = (now: number) => [
     SID: 'msg-1006',
     timestamp: now - 2 * 3600,
     title: 'Weekend Deals Are Live',
-    body: 'Take 15% off all edibles through Sunday. [Shop now](https://shop.invalid/denver-downtown/deals)',
+    body: `Take 15% off all edibles through Sunday. [Shop now](${tenantPage('shop/deals')})`,
     mediaURL: `${sandboxSettings.mediaHost}/messages/weekend.png`,
     isEmail: false,
   },
@@ -294,8 +298,8 @@ export const sampleMessages = (now: number) => [
     SID: 'msg-1005',
     timestamp: now - 1 * DAY,
     title: 'Your Monthly Points Summary',
-    body: 'You earned 180 points in the last 30 days. See details at https://maker.invalid/sandbox/points',
-    mediaURL: '',
+    body: `You earned 180 points in the last 30 days. See details at ${tenantPage('points')}`,
+    mediaURL: `${sandboxSettings.mediaHost}/messages/points.png`,
     isEmail: true,
   },
   {
@@ -303,14 +307,14 @@ export const sampleMessages = (now: number) => [
     timestamp: now - 3 * DAY,
     title: 'New Store Hours in Boulder',
     body: 'Our Pearl Street location now opens at 8 am every day.',
-    mediaURL: '',
+    mediaURL: `${sandboxSettings.mediaHost}/messages/hours.png`,
     isEmail: false,
   },
   {
     SID: 'msg-1003',
     timestamp: now - 6 * DAY,
     title: 'Harbor Rewards Newsletter',
-    body: 'Meet our growers and read about this month\'s drops: [Read more](https://maker.invalid/sandbox/news) and [Events](https://maker.invalid/sandbox/events)',
+    body: `Meet our growers and read about this month's drops: [Read more](${tenantPage('news')}) and [Events](${tenantPage('events')})`,
     mediaURL: `${sandboxSettings.mediaHost}/messages/newsletter.png`,
     isEmail: true,
   },
@@ -319,7 +323,7 @@ export const sampleMessages = (now: number) => [
     timestamp: now - 12 * DAY,
     title: 'Double Points Tuesday',
     body: 'Every Tuesday this month earns double points in store.',
-    mediaURL: '',
+    mediaURL: `${sandboxSettings.mediaHost}/messages/double.png`,
     isEmail: false,
   },
   {
@@ -365,19 +369,29 @@ const sale = (storeID: number, storeName: string, receiptID: string, orders: unk
   vic: [],
 });
 
-// Point events of the orders request, oldest first as the platform lists them; time stamps relative to now.
+// Point events of the orders request, newest first, each sale with its time and amount; time stamps relative to now.
 export const sampleOrderEvents = (now: number) => [
   {
     type: 'sale',
-    timestamp: now - 30 * DAY,
-    value: 62,
-    saleAmount: 62.4,
+    timestamp: now - 2 * DAY,
+    value: 47,
+    saleAmount: 47.25,
     fromReceipt: '',
     expirationTS: 0,
-    sale: sale(101, 'Denver Downtown', 'R-88120', [
-      line({ productId: 'p-bd35', sku: 'HH-BD-35', name: 'Blue Dream 3.5g', brand: 'Harbor House', category: 'Flower', imageUrl: `${sandboxSettings.mediaHost}/products/blue-dream.png`, totalPrice: 35, totalCost: 35, timestamp: now - 30 * DAY }),
-      line({ productId: 'p-cg100', sku: 'SE-CG-100', name: 'Citrus Gummies 100mg', brand: 'Summit Edibles', category: 'Edibles', imageUrl: `${sandboxSettings.mediaHost}/products/citrus-gummies.png`, totalPrice: 18, totalCost: 18, timestamp: now - 30 * DAY }),
+    sale: sale(101, 'Denver Downtown', 'R-91877', [
+      line({ productId: 'p-bd35', sku: 'HH-BD-35', name: 'Blue Dream 3.5g', brand: 'Harbor House', category: 'Flower', imageUrl: `${sandboxSettings.mediaHost}/products/blue-dream.png`, totalPrice: 35, totalCost: 35, timestamp: now - 2 * DAY }),
+      line({ productId: 'p-vape', sku: 'PK-VP-05', name: 'Peak Vape Cartridge 0.5g', brand: 'Peak', category: 'Vapes', imageUrl: `${sandboxSettings.mediaHost}/products/peak-cart.png`, totalPrice: 12.25, totalCost: 12.25, timestamp: now - 2 * DAY }),
+      line({ sku: '', name: 'Lighter', category: 'Accessories', imageUrl: `${sandboxSettings.mediaHost}/products/lighter.png`, totalPrice: 0, totalCost: 0 }),
     ]),
+  },
+  {
+    type: 'adjustment',
+    timestamp: now - 5 * DAY,
+    value: 100,
+    saleAmount: 0,
+    fromReceipt: '',
+    expirationTS: 0,
+    adjustment: { note: 'Referral bonus', value: 100, ts: now - 5 * DAY },
   },
   {
     type: 'redemption',
@@ -390,34 +404,14 @@ export const sampleOrderEvents = (now: number) => [
   },
   {
     type: 'sale',
-    timestamp: now - 9 * DAY,
-    value: 0,
-    saleAmount: 0,
+    timestamp: now - 30 * DAY,
+    value: 62,
+    saleAmount: 62.4,
     fromReceipt: '',
     expirationTS: 0,
-    // A voided sale: no amount, so the app leaves it out of the order history.
-    sale: sale(102, 'Boulder', 'R-90311', [line({ productId: 'p-pr1', sku: 'HH-PR-1', name: 'House Pre-Roll 1g', totalPrice: 8 })]),
-  },
-  {
-    type: 'adjustment',
-    timestamp: now - 5 * DAY,
-    value: 100,
-    saleAmount: 0,
-    fromReceipt: '',
-    expirationTS: 0,
-    adjustment: { note: 'Referral bonus', value: 100, ts: now - 5 * DAY },
-  },
-  {
-    type: 'sale',
-    timestamp: now - 2 * DAY,
-    value: 47,
-    saleAmount: 47.25,
-    fromReceipt: '',
-    expirationTS: 0,
-    sale: sale(101, 'Denver Downtown', 'R-91877', [
-      line({ productId: 'p-bd35', sku: 'HH-BD-35', name: 'Blue Dream 3.5g', brand: 'Harbor House', category: 'Flower', imageUrl: `${sandboxSettings.mediaHost}/products/blue-dream.png`, totalPrice: 35, totalCost: 35, timestamp: now - 2 * DAY }),
-      line({ productId: 'p-vape', sku: 'PK-VP-05', name: 'Peak Vape Cartridge 0.5g', brand: 'Peak', category: 'Vapes', imageUrl: '', totalPrice: 12.25, totalCost: 12.25, timestamp: now - 2 * DAY }),
-      line({ sku: '', name: 'Lighter', category: 'Accessories', totalPrice: 0, totalCost: 0 }),
+    sale: sale(101, 'Denver Downtown', 'R-88120', [
+      line({ productId: 'p-bd35', sku: 'HH-BD-35', name: 'Blue Dream 3.5g', brand: 'Harbor House', category: 'Flower', imageUrl: `${sandboxSettings.mediaHost}/products/blue-dream.png`, totalPrice: 35, totalCost: 35, timestamp: now - 30 * DAY }),
+      line({ productId: 'p-cg100', sku: 'SE-CG-100', name: 'Citrus Gummies 100mg', brand: 'Summit Edibles', category: 'Edibles', imageUrl: `${sandboxSettings.mediaHost}/products/citrus-gummies.png`, totalPrice: 18, totalCost: 18, timestamp: now - 30 * DAY }),
     ]),
   },
 ];

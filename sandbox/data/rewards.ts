@@ -3,13 +3,14 @@
 // and the browser flows).
 //
 // Reward ids and keys the sandbox answers for (keep them stable; flows and handlers rely on them):
-//   dsc-5off          rk-5off-91b2      500 points, barcode (UPC) and online coupon HARBOR5
+//   dsc-5off          rk-5off-91b2      500 points, in store with a UPC barcode
 //   dsc-preroll       rk-preroll-4c7d   250 points, in store
 //   dsc-birthday      rk-bday-0e5a      free, in store
-//   dsc-online10      rk-online-77f1    750 points, unique code on redeem, hidden from in-store redemption
+//   dsc-online10      rk-online-77f1    750 points, a unique online code on redeem
 //   dsc-instore-ean   rk-instore-2b8e   1000 points, in store with an EAN-13 barcode
 //   dsc-coupon15      rk-coupon-5d1a    600 points, online coupon HARBOR15, no barcode
 //   dsc-vip-bundle    rk-vip-8c3f       5000 points: more than the member holds
+//   prize-<id>-<n>    pk-<id>-<n>       a prize won on the wheel (claim n): free, in store
 // Gift-card entries come from the member's programme (birchmount): $10, $25 and $50 at 100 points a dollar.
 import { sandboxSettings } from '../buildSettings';
 import { rewardRecord } from './rewardRecord';
@@ -47,6 +48,7 @@ export const moreDiscountTemplates = [
     orderPriority: 5,
     ecomCoupon: 'HARBOR15',
     redemptionMethod: 'couponCode',
+    config: { redeemInStoreButton: { displayText: 'Show my online code' } },
   }),
   reward({
     id: 'dsc-vip-bundle',

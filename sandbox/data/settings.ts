@@ -1,5 +1,6 @@
 import type { UserSettings } from '../../core/model';
 import { sandboxSettings } from '../buildSettings';
+import { tenantPage } from './pages';
 
 // Sample tenant settings: the tenant's document (store "-1") and the overrides of one store ("2").
 
@@ -36,9 +37,9 @@ export const tenantSettings: UserSettings = {
         appIcon: `${media}/icon.png`,
         appScreenshots: [`${media}/shot-1.png`, `${media}/shot-2.png`],
       },
-      termsAndConditionsUrl: 'https://cedar-sage.invalid/terms',
-      privacyPolicyUrl: 'https://cedar-sage.invalid/privacy',
-      eulaUrl: 'https://cedar-sage.invalid/eula',
+      termsAndConditionsUrl: tenantPage('terms'),
+      privacyPolicyUrl: tenantPage('privacy'),
+      eulaUrl: tenantPage('eula'),
       consentText: 'I agree to receive messages from Cedar & Sage.',
     },
     theme: 'light',
@@ -93,7 +94,7 @@ export const tenantSettings: UserSettings = {
     ordersTab: { enabled: true, showOrderHistoryFeed: true },
     shopTab: {
       enabled: true,
-      shopUrl: 'https://shop.invalid/cedar-sage',
+      shopUrl: tenantPage('shop'),
       enableAndroid: true,
       forceRedirect: false,
       forceRedirectInAppOnly: false,
@@ -101,7 +102,7 @@ export const tenantSettings: UserSettings = {
     updatesTab: { enabled: true, showEmailsInFeed: false, useRollingWindow: true, rollingWindowDays: 30 },
     discoverTab: {
       enabled: true,
-      googleDiscoverUrl: 'https://cedar-sage.invalid/discover',
+      googleDiscoverUrl: tenantPage('discover'),
       enableAndroid: true,
       forceRedirect: false,
     },
@@ -155,7 +156,8 @@ export const tenantSettings: UserSettings = {
       },
       home: { tabs: { popularProducts: 'Trending at your store' } },
       social: { raf: { header: 'Share the Leaves' } },
-      discounts: { redeemButtonText: 'Claim' },
+      // No shared in-store label: each reward's own button text says what its press does.
+      discounts: { redeemButtonText: 'Claim', redeemInStoreText: '' },
     },
     faqs: [
       {
@@ -180,7 +182,7 @@ export const tenantSettings: UserSettings = {
     variant: 'modern',
     captchaMethod: 'age-gate',
     buttonsMap: {
-      shopOnline: { text: 'Shop online', url: 'https://shop.invalid/cedar-sage', enabled: true },
+      shopOnline: { text: 'Shop online', url: tenantPage('shop'), enabled: true },
       memberWallet: { text: 'My rewards', enabled: true },
     },
   },
@@ -199,7 +201,7 @@ export const storeOverrides: Record<string, UserSettings> = {
     appSettings: {
       theme: 'dark',
       styleDark: { brandColor: '#e3b341', buttonPrimary: { bg: '#e3b341', borderColor: '#e3b341' } },
-      shopTab: { shopUrl: 'https://shop.invalid/cedar-sage-downtown' },
+      shopTab: { shopUrl: tenantPage('shop/downtown') },
       verbiage: {
         home: { tabs: { popularProducts: 'Popular downtown' } },
         discounts: { redeemInStoreText: 'Redeem at the downtown counter' },

@@ -7,6 +7,7 @@ import { sandboxSecrets } from '../data/secrets';
 import { api, fail, ok } from '../envelope';
 import { jsonBody, requireSession } from '../session';
 import { sandboxState } from '../state';
+import { changePoints, pointsOf } from '../wallet';
 
 const nowSeconds = () => Math.floor(Date.now() / 1000);
 
@@ -25,11 +26,6 @@ const cardLoadPage = (cardNumber: string) =>
 
 const isText = (value: unknown): value is string => typeof value === 'string' && value !== '';
 
-// The member's points as the sandbox wallet gives them.
-const pointsOf = (cntID: string): number => {
-  const profile = sandboxState.profiles.get(cntID) as { loyaltyPoints?: unknown } | undefined;
-  return typeof profile?.loyaltyPoints === 'number' ? profile.loyaltyPoints : sampleWallet.loyaltyPoints;
-};
 
 export const cardHandlers = [
   // The pay card: "/bm" gives it (nothing without one), "?create=true" issues one.
@@ -68,6 +64,8 @@ export const cardHandlers = [
     if (amount > pointsOf(session.cntID)) return fail('not enough points');
     const accrual = Number(sampleWallet.birchmount.accrual) || 1;
     const dollars = Math.round(((amount * accrual) / 100) * 100) / 100;
+    // A delayed card takes the points only once it is activated, which the sandbox never does.
+    if (delay !== true) changePoints(session.cntID, -amount);
     return ok({ response: giftCardResponse(dollars) });
   }),
 

@@ -1,10 +1,11 @@
 import { http, HttpResponse } from 'msw';
 
 import { sandboxSettings } from '../buildSettings';
-import { sampleCollectibleCodes } from '../data/cards';
+import { collectibleCodePoints, sampleCollectibleCodes } from '../data/cards';
 import { fail, ok } from '../envelope';
 import { jsonBody } from '../session';
 import { sandboxState } from '../state';
+import { changePoints } from '../wallet';
 
 // The platform's central host: receipt recognition and collectible codes.
 const central = (path: string) => `${sandboxSettings.centralHost.replace(/\/+$/, '')}/api/v1${path}`;
@@ -60,7 +61,8 @@ export const centralHandlers = sandboxSettings.centralHost
         if (redeemed.has(code)) return fail('Code already redeemed');
         redeemed.add(code);
         sandboxState.redeemedCodes.set(body.contactID, redeemed);
-        return ok({ points: 100 });
+        changePoints(body.contactID, collectibleCodePoints);
+        return ok({ points: collectibleCodePoints });
       }),
     ]
   : [];

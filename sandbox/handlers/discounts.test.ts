@@ -1,5 +1,9 @@
+import { buttonLabel, pressAction, rewardCostProgress } from '@/components/dashboard/redeemRules';
+import { getDefaultVerbiage, setGlobalSession } from '@/core/config';
 import { fetchAPI } from '@/core/utils';
-import { setGlobalSession } from '@/core/config';
+import { memberContactID } from '@/sandbox/data/member';
+import { tenantSettings } from '@/sandbox/data/settings';
+import { memberWallet } from '@/sandbox/wallet';
 
 import { signInSandbox } from '@/test/sandbox';
 
@@ -40,5 +44,32 @@ describe('discount handlers', () => {
     expect(code).toMatch(/^UNQ-DSC-ONLINE10-\d{4}$/);
     const [, error] = await fetchAPI('/discount/redeem/online/dsc-preroll/rk-preroll-4c7d?coupon=true', 'POST', {});
     expect(error?.message).toBe('reward has no unique codes');
+  });
+});
+
+// Each sample reward's page label says what its press does, by the redeem page's own rules; none that the
+// list offers to redeem is a dead end.
+describe('sample rewards on the redeem page', () => {
+  const wallet = memberWallet(memberContactID);
+  const verbiage = { ...getDefaultVerbiage().discounts, ...tenantSettings.appSettings?.verbiage?.discounts };
+
+  it.each([
+    ['dsc-birthday', 'Redeem at Location', 'instore'],
+    ['dsc-5off', 'Click here to unlock barcode', 'instore'],
+    ['dsc-preroll', 'Redeem at Location', 'instore'],
+    ['dsc-online10', 'Unlock my online code', 'uniqueCode'],
+    ['dsc-instore-ean', 'Click here to unlock barcode', 'instore'],
+    ['dsc-coupon15', 'Show my online code', 'online'],
+    ['dsc-vip-bundle', 'Not enough points', 'none'],
+  ])('%s reads "%s" and its press redeems %s', (id, label, action) => {
+    const reward = wallet.discountTemplates.find((entry: { id?: unknown }) => entry.id === id)!;
+    const { affordable } = rewardCostProgress(reward, wallet.loyaltyPoints);
+    expect([buttonLabel(reward, '', affordable, verbiage), pressAction(reward, '', affordable, false)]).toEqual([label, action]);
+  });
+
+  it('covers every sample reward', () => {
+    expect(wallet.discountTemplates.map((entry: { id?: unknown }) => entry.id).sort()).toEqual(
+      ['dsc-birthday', 'dsc-5off', 'dsc-preroll', 'dsc-online10', 'dsc-instore-ean', 'dsc-coupon15', 'dsc-vip-bundle'].sort(),
+    );
   });
 });

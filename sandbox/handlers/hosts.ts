@@ -4,13 +4,18 @@ import { join } from 'node:path';
 import { http, HttpResponse } from 'msw';
 
 import { sandboxSettings } from '../buildSettings';
+import { samplePicture } from '../pictures';
 
-// The other hosts a sandbox build reaches: the picture hosts, the analytics host and the web build's
-// reverse geocoder.
-const picture = (name: 'logo' | 'cover') => {
-  const bytes = readFileSync(join(__dirname, '..', 'assets', `${name}.png`));
-  return () => new HttpResponse(new Uint8Array(bytes), { headers: { 'Content-Type': 'image/png' } });
-};
+// The other hosts a sandbox build reaches: the picture hosts, the analytics host and the web
+// build's reverse geocoder. The logo is a packaged
+// picture; every other picture is drawn by the sandbox from its address.
+const png = (bytes: Uint8Array) => new HttpResponse(bytes, { headers: { 'Content-Type': 'image/png' } });
+const logoBytes = new Uint8Array(readFileSync(join(__dirname, '..', 'assets', 'logo.png')));
+
+const logo = () => png(logoBytes);
+const cover = () => png(new Uint8Array(samplePicture('/cover')));
+const picture = (request: Request) =>
+  /logo|avatar/i.test(new URL(request.url).pathname) ? logo() : png(new Uint8Array(samplePicture(new URL(request.url).pathname)));
 
 // Coarse boxes around the states of the sandbox's stores and a neighbour without a legal market; a point
 // outside them has no known place.
@@ -27,15 +32,12 @@ export const placesAt = (latitude: number, longitude: number) =>
     .slice(0, 1)
     .map(({ region, country, isoCountryCode }) => ({ region, country, isoCountryCode, city: null, street: null, postalCode: null }));
 
-const logo = picture('logo');
-const cover = picture('cover');
-
 export const hostHandlers = [
   ...(sandboxSettings.labHost
     ? [http.get(`${sandboxSettings.labHost}/avatar/:uid`, logo), http.get(`${sandboxSettings.labHost}/cover/:uid`, cover)]
     : []),
   ...(sandboxSettings.mediaHost
-    ? [http.get(`${sandboxSettings.mediaHost}/*`, ({ request }) => (/logo|avatar/i.test(request.url) ? logo() : cover()))]
+    ? [http.get(`${sandboxSettings.mediaHost}/*`, ({ request }) => picture(request))]
     : []),
   ...(sandboxSettings.postHost
     ? [http.all(`${sandboxSettings.postHost}/*`, () => HttpResponse.json({ status: 1 }))]

@@ -65,6 +65,17 @@ describe('sandbox member data', () => {
     expect((await fetchAPI('/walletPassStatus/apple'))[1]?.message).toBe('unsupported wallet platform');
   });
 
+  it('lists the orders newest first, each sale with a time and an amount, and dates every message', async () => {
+    setGlobalSession(signInSandbox());
+    const [orders] = await fetchAPI('/orders');
+    const times = orders.events.map((event: { timestamp: number }) => event.timestamp);
+    expect(times).toEqual([...times].sort((a, b) => b - a));
+    const sales = orders.events.filter((event: { type: string }) => event.type === 'sale');
+    expect(sales.every((sale: { timestamp: number; saleAmount: number }) => sale.timestamp > 0 && sale.saleAmount > 0)).toBe(true);
+    const [messages] = await fetchAPI('/messages');
+    expect(messages.every((message: { timestamp?: number }) => typeof message.timestamp === 'number' && message.timestamp > 0)).toBe(true);
+  });
+
   it('checks push and review bodies, and shows a posted review in the orders', async () => {
     const creds = signInSandbox();
     setGlobalSession(creds);

@@ -1,12 +1,12 @@
 import { http } from 'msw';
 
 import { sandboxSettings } from '../buildSettings';
-import { samplePackages, sampleMessages, sampleStores, ordersReply, walletReply } from '../data/member';
+import { samplePackages, sampleMessages, sampleStores, ordersReply } from '../data/member';
 import { sandboxOneTimeCode } from '../data/secrets';
-import { serviceMessages, serviceOrderEvents } from '../data/services';
 import { api, fail, ok } from '../envelope';
 import { jsonBody, missingMembers, requireSession } from '../session';
 import { issueCodeProof, issueCodeToken, issueSession, sandboxState } from '../state';
+import { memberWallet, pointsOf } from '../wallet';
 
 const nowSeconds = () => Math.floor(Date.now() / 1000);
 const digits = (text: string) => text.replace(/\D/g, '');
@@ -51,15 +51,13 @@ export const memberHandlers = [
     if (session instanceof Response) return session;
     const force = new URL(request.url).searchParams.get('force');
     if (force !== null && force !== 'true' && force !== 'false') return fail('force must be true or false');
-    return ok({ ...walletReply(session.cntID), ...sandboxState.profiles.get(session.cntID) });
+    return ok(memberWallet(session.cntID));
   }),
 
   http.get(api('/messages'), ({ request }) => {
     const session = requireSession(request);
     if (session instanceof Response) return session;
-    const now = nowSeconds();
-    const when = (message: { timestamp?: number }) => message.timestamp ?? 0;
-    return ok([...serviceMessages(now), ...sampleMessages(now)].sort((a, b) => when(b) - when(a)));
+    return ok(sampleMessages(nowSeconds()));
   }),
 
   // The tenant's locations are public: the sign-up form's store picker asks before anyone is signed in.
@@ -70,9 +68,8 @@ export const memberHandlers = [
   http.get(api('/orders'), ({ request }) => {
     const session = requireSession(request);
     if (session instanceof Response) return session;
-    const now = nowSeconds();
-    const reply = ordersReply(now, sandboxState.reviews.get(session.cntID) ?? new Map());
-    return ok({ ...reply, events: [...reply.events, ...serviceOrderEvents(now)] });
+    const reply = ordersReply(nowSeconds(), sandboxState.reviews.get(session.cntID) ?? new Map());
+    return ok({ ...reply, points: pointsOf(session.cntID) });
   }),
 
   http.get(api('/walletPassStatus/:platform'), ({ request, params }) => {

@@ -1,9 +1,27 @@
 import { http, HttpResponse } from 'msw';
 
-import { demoPrizeIDs, samplePrizes } from '../data/prizeWheel';
+import { claimablePrize, samplePrizes } from '../data/prizeWheel';
+import { tenantSettings } from '../data/settings';
 import { api, fail, ok } from '../envelope';
 import { requireSession } from '../session';
 import { sandboxState } from '../state';
+
+const DAY = 86400;
+
+// The tenant's wheel period in days, as the app reads it.
+const periodDays = (): number => {
+  const frequency = tenantSettings.appSettings?.prizeWheel?.wheelFrequency;
+  const count = Number(frequency?.frequency) || 0;
+  return frequency?.unit === 'Weeks' ? count * 7 : frequency?.unit === 'Months' ? count * 30 : count;
+};
+
+// A member who claimed a prize waits from the claim's day until the period has passed.
+const wheelResting = (cntID: string, now: number): boolean => {
+  const last = sandboxState.prizeClaims.get(cntID)?.at(-1);
+  if (!last) return false;
+  const claimDay = Math.floor(last.ts / DAY) * DAY;
+  return now - claimDay < periodDays() * DAY;
+};
 
 // Addresses the sandbox hands out stay on the loopback host, whatever origin the request came through.
 const loopbackOrigin = (request: Request): string => {
@@ -19,15 +37,21 @@ export const prizeWheelHandlers = [
   http.get(api('/prizeWheel'), ({ request }) => {
     const session = requireSession(request);
     if (session instanceof Response) return session;
-    return ok(samplePrizes());
+    return ok(wheelResting(session.cntID, Math.floor(Date.now() / 1000)) ? [] : samplePrizes());
   }),
 
   http.get(api('/prizeWheel/:prizeID'), ({ request, params }) => {
     const session = requireSession(request);
     if (session instanceof Response) return session;
     const id = String(params.prizeID);
-    const known = samplePrizes().some((prize) => prize.id === id && prize.addToPrizeWheel) || demoPrizeIDs.includes(id);
-    return known ? ok({ id, claimed: true }) : fail('prize not found', 404);
+    if (!claimablePrize(id)) return fail('prize not found', 404);
+    const now = Math.floor(Date.now() / 1000);
+    if (wheelResting(session.cntID, now)) return fail('a prize was already claimed this period', 409);
+    sandboxState.counter += 1;
+    const claims = sandboxState.prizeClaims.get(session.cntID) ?? [];
+    claims.push({ prizeID: id, serial: String(sandboxState.counter).padStart(4, '0'), ts: now });
+    sandboxState.prizeClaims.set(session.cntID, claims);
+    return ok({ id, claimed: true });
   }),
 
   http.get(api('/walletPass/:platform'), ({ request, params }) => {

@@ -1,10 +1,11 @@
 import { http } from 'msw';
 
-import { sampleStores, walletReply, type SandboxAccount } from '../data/member';
+import { sampleStores, type SandboxAccount } from '../data/member';
 import { sandboxSecrets } from '../data/secrets';
 import { api, fail, ok } from '../envelope';
 import { jsonBody, requireSession } from '../session';
 import { issueSession, sandboxState } from '../state';
+import { memberWallet } from '../wallet';
 
 type Body = Record<string, unknown>;
 
@@ -152,7 +153,7 @@ export const signinHandlers = [
     if (session instanceof Response) return session;
     const body = await jsonBody(request);
     if (!body) return fail('invalid request body');
-    const current = { ...walletReply(session.cntID), ...sandboxState.profiles.get(session.cntID) } as Body;
+    const current = memberWallet(session.cntID) as Body;
     const profile = profileMembers(body);
     if ('refusal' in profile) return fail(profile.refusal);
     // A changed contact needs a fresh proof; an unchanged one travels as it was.
