@@ -15,6 +15,9 @@ const capture = capturePosthogEvent as jest.Mock;
 const faceOf = (role: 'button' | 'link' = 'button') => StyleSheet.flatten(screen.getByRole(role).props.style);
 const labelColor = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style).color;
 
+// The settings store's own first load lands before any test, so a test on a fake clock need not wait it out.
+beforeAll(() => applyTenantStyle('light'));
+
 beforeEach(() => {
   capture.mockReset();
 });

@@ -111,6 +111,19 @@ describe('raising toasts', () => {
     expect(texts()).toEqual(['raised']);
   });
 
+  it('takes its toasts along when the host leaves, so a later host starts empty', () => {
+    showSuccess('Profile updated');
+    advance(0);
+    expect(shown()).toHaveLength(1);
+    screen.unmount();
+    render(<ToastProvider />);
+    advance(0);
+    expect(shown()).toHaveLength(0);
+    showSuccess('Profile updated');
+    advance(0);
+    expect(shown()).toHaveLength(1);
+  });
+
   it('shows one empty error toast for errors without a message', () => {
     showErr({});
     showErr(undefined);

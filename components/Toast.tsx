@@ -148,7 +148,10 @@ export function ToastProvider() {
     raise = raiseToast;
     drawToasts = setList;
     return () => {
-      if (drawToasts === setList) drawToasts = null;
+      if (drawToasts !== setList) return;
+      // Its toasts leave with the host: a host mounted later starts empty.
+      drawToasts = null;
+      onScreen = [];
     };
   }, []);
 

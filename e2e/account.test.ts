@@ -1,18 +1,13 @@
 import './setup-env';
 
 import assert from 'node:assert/strict';
-import { existsSync } from 'node:fs';
-import { join } from 'node:path';
 import { describe, it } from 'node:test';
 
-import { origin, root, type Session } from './harness';
-import { button, flow, serveApp, shown, signIn as signInToDashboard } from './helpers';
+import { settled, type Session } from './harness';
+import { button, flow, openRouted, serveApp, shown, signIn as signInToDashboard, steady, toastShown, until } from './helpers';
 
 // The member's own screens behind the drawer: profile, debug, share and the questions. Each screenshot checks
 // its whole page for accessibility.
-
-// The start-up gate's delay before it routes, and some room.
-const START_UP_ROUTING_MS = 2500;
 
 type Credentials = { sessionID: string; cntKey: string };
 
@@ -35,7 +30,7 @@ const openDrawerEntry = async (s: Session, entry: string, path: string, shot?: s
   await button(s, 'Open menu').first().click();
   await button(s, entry).first().waitFor();
   if (shot) {
-    await s.page.waitForTimeout(400);
+    await settled(s.page);
     await s.shot(shot);
   }
   await button(s, entry).first().click();
@@ -50,24 +45,21 @@ const shownText = (s: Session) =>
     [document.body.innerText, ...Array.from(document.querySelectorAll('input, textarea'), (field) => (field as HTMLInputElement).value)].join('\n'),
   );
 
-const hasFaqs = existsSync(join(root, 'routes', 'w', '(drawer)', 'faqs.tsx'));
-
 describe('the member account screens in a browser', () => {
   serveApp();
 
   it('profile, debug, share and questions screens open from the drawer and work', () =>
     flow('account', async (s) => {
       const { sessionID, cntKey } = await signIn(s);
-      // A drawer screen opened by its address with the stored session, whatever the dashboard shows.
-      await s.page.goto(`${origin}/w/share`);
-      await button(s, 'Copy Link').first().waitFor({ timeout: 15000 });
-      // The start-up gate replaces the route with the launch path once it has settled; a tap before that is
-      // undone, so the flow waits for it.
-      await s.page.waitForTimeout(START_UP_ROUTING_MS);
+      // A drawer screen opened by its address with the stored session, whatever the dashboard shows. The
+      // start-up gate replaces the route with the launch path once it has settled; a tap before that is undone,
+      // so the flow waits for it.
+      assert.equal(await openRouted(s, '/w/share'), '/w/share');
+      await button(s, 'Copy Link').first().waitFor();
 
       await openDrawerEntry(s, 'Profile', '/w/profile', 'drawer');
       await shown(s, 'Account Details').first().waitFor();
-      await s.page.waitForTimeout(600);
+      await steady(s);
       await s.shot('profile');
       // A switch's box is drawn over a checkbox of no size, so the switches are found by role and name alone.
       for (const name of ['Biometric Login', 'Push notifications', 'Email', 'Text']) {
@@ -79,7 +71,7 @@ describe('the member account screens in a browser', () => {
       await text.click({ force: true });
       await shown(s, 'Opted out of SMS notifications').first().waitFor();
       // The toast fades in: the check reads its colours once it is fully shown.
-      await s.page.waitForTimeout(600);
+      await toastShown(s, 'success');
       assert.equal(await text.isChecked(), false, 'the switch follows the opt-out');
       await s.shot('profile-sms-off');
 
@@ -100,7 +92,8 @@ describe('the member account screens in a browser', () => {
 
       await openDrawerEntry(s, 'Invite friends', '/w/share');
       await button(s, 'Copy Link').first().waitFor();
-      await s.page.waitForTimeout(600);
+      await s.page.getByRole('img', { name: 'Refer link QR code' }).filter({ visible: true }).waitFor();
+      await steady(s);
       await s.shot('share');
       assert.equal(await s.page.getByRole('img', { name: 'Refer link QR code' }).filter({ visible: true }).count(), 1, 'the refer QR code');
       await button(s, 'Review us on Google').first().scrollIntoViewIfNeeded();
@@ -109,19 +102,16 @@ describe('the member account screens in a browser', () => {
       }
       await s.shot('share-reviews');
 
-      if (hasFaqs) {
-        await openDrawerEntry(s, 'Help', '/w/faqs');
-        await s.page.waitForTimeout(600);
-        assert.equal(await s.page.getByRole('button', { name: /\?\s*$/ }).filter({ visible: true }).count() > 0, true, 'questions');
-        await s.shot('faqs');
-        // The questions start closed; a press opens one.
-        const question = s.page.getByRole('button', { name: /\?\s*$/ }).filter({ visible: true }).first();
-        await question.waitFor();
-        assert.equal(await question.getAttribute('aria-expanded'), 'false', 'a closed question');
-        await question.click();
-        await s.page.waitForTimeout(400);
-        assert.equal(await question.getAttribute('aria-expanded'), 'true', 'the pressed question opens');
-        await s.shot('faq-open');
-      }
+      await openDrawerEntry(s, 'Help', '/w/faqs');
+      // The questions start closed; a press opens one.
+      const question = s.page.getByRole('button', { name: /\?\s*$/ }).filter({ visible: true }).first();
+      await question.waitFor();
+      await steady(s);
+      await s.shot('faqs');
+      assert.equal(await question.getAttribute('aria-expanded'), 'false', 'a closed question');
+      await question.click();
+      await until('the pressed question opens', async () => (await question.getAttribute('aria-expanded')) === 'true');
+      await settled(s.page);
+      await s.shot('faq-open');
     }));
 });

@@ -5,8 +5,8 @@ import { join } from 'node:path';
 import { describe, it } from 'node:test';
 
 import { sandboxSecrets } from '../sandbox/data/secrets';
-import { origin, root, type Session } from './harness';
-import { button, field, flow, serveApp, shown, signIn as signInToDashboard } from './helpers';
+import { origin, root, settled, type Session } from './harness';
+import { button, field, flow, openRouted, serveApp, shown, signIn as signInToDashboard, toastShown, toastsGone } from './helpers';
 
 // The member-service cards in a browser: pay card, gift card, collectible code and receipt. Every
 // screenshot also checks its page for serious accessibility findings.
@@ -14,15 +14,11 @@ import { button, field, flow, serveApp, shown, signIn as signInToDashboard } fro
 // Signs the sandbox member in and settles on a screen with the drawer's menu.
 const signIn = async (s: Session) => {
   await signInToDashboard(s);
-  // The profile, a drawer screen, carries the header with the menu button.
-  await s.page.goto(`${origin}/w/profile`);
+  // The profile, a drawer screen, carries the header with the menu button. The start-up gate settles on the
+  // reloaded path first.
+  assert.equal(await openRouted(s, '/w/profile'), '/w/profile');
   await button(s, 'Open menu').first().waitFor();
-  // The start-up gate settles on the reloaded path first.
-  await s.page.waitForTimeout(2500);
 };
-
-// Toasts fade in, stay 5 s and leave: a check of the page waits for them to go.
-const toastsGone = (s: Session) => s.page.waitForTimeout(5500);
 
 // Opens a drawer entry from the header's menu.
 const fromDrawer = async (s: Session, label: string, path: string) => {
@@ -30,7 +26,7 @@ const fromDrawer = async (s: Session, label: string, path: string) => {
   await shown(s, label).first().click();
   await s.page.waitForURL(`**${path}`);
   // The drawer slides shut.
-  await s.page.waitForTimeout(600);
+  await settled(s.page);
 };
 
 describe('member-service cards in a browser', () => {
@@ -67,7 +63,7 @@ describe('member-service cards in a browser', () => {
       await shown(s, 'See participating retailers').click();
       await shown(s, 'Harbor Coffee Roasters').waitFor();
       // The sheet slides up and its backdrop fades in.
-      await s.page.waitForTimeout(800);
+      await settled(s.page);
       await s.shot('retailers');
       await field(s, 'Search name / address').fill('boulder');
       await shown(s, 'Harbor Coffee Roasters').waitFor({ state: 'hidden' });
@@ -111,14 +107,15 @@ describe('member-service cards in a browser', () => {
       await field(s, 'Collectible code').fill('  HARBOR-2024 ');
       await button(s, 'Submit').click();
       await shown(s, 'Points will be added to your account').waitFor();
-      await s.page.waitForTimeout(400);
+      await toastShown(s, 'success');
       await s.shot('redeemed');
       await toastsGone(s);
       await field(s, 'Collectible code').fill('HARBOR-2024');
       await button(s, 'Submit').click();
       await shown(s, 'Code already redeemed').waitFor();
       await s.page.mouse.move(5, 600);
-      await s.page.waitForTimeout(400);
+      await toastShown(s, 'error');
+      await settled(s.page);
       await s.shot('refused');
     }));
 

@@ -10,7 +10,7 @@ import { sandboxDemoSignIn } from '../sandbox/data/member';
 import { tenantSettings } from '../sandbox/data/settings';
 import { api, ok } from '../sandbox/envelope';
 import { origin, type Session } from './harness';
-import { button, field, flow, logIn, serveApp, shown, withServer } from './helpers';
+import { button, field, flow, gateRoute, logIn, serveApp, shown, steady, until, withServer } from './helpers';
 
 // The API client's deadline for one request.
 const REQUEST_DEADLINE_MS = 30_000;
@@ -18,7 +18,8 @@ const REQUEST_DEADLINE_MS = 30_000;
 const coldStartToLogin = async (s: Session) => {
   await s.page.goto(`${origin}/`);
   await s.page.waitForURL('**/splash');
-  await s.page.waitForTimeout(300);
+  await s.page.getByTestId('splash').waitFor();
+  await steady(s);
   await s.shot('splash');
   await s.page.waitForURL('**/w/login');
   await s.page.getByText('Welcome Back!').waitFor();
@@ -56,8 +57,9 @@ describe('the app in a browser', () => {
       await button(s, 'Continue').click();
       await s.page.waitForURL('**/w/dashboard');
       await s.shot('after-consent');
+      const routed = gateRoute(s.page);
       await s.page.reload();
-      await s.page.waitForTimeout(2500);
+      assert.equal(await routed, '/w/dashboard', 'the gate keeps the member on the dashboard');
       assert.match(s.page.url(), /\/w\/dashboard$/);
     }));
 
@@ -80,10 +82,9 @@ describe('the app in a browser', () => {
           const pin = field(s, 'Pin Code');
           await pin.waitFor();
           await s.shot(`${label.toLowerCase()}-verify`);
+          // A complete code verifies by itself, once the code request has finished.
+          await until('the code request finishes', async () => (await button(s, 'Verify').getAttribute('aria-busy')) !== 'true');
           await pin.fill(sandboxOneTimeCode);
-          // A complete code may verify by itself; otherwise press "Verify".
-          const verifiedAlone = await pin.waitFor({ state: 'detached', timeout: 3000 }).then(() => true, () => false);
-          if (!verifiedAlone) await button(s, 'Verify').click();
           await pin.waitFor({ state: 'detached' });
           await field(s, label).waitFor();
         }
@@ -116,17 +117,22 @@ describe('the app in a browser', () => {
     withServer({ apiOutage: 'hang' }, () =>
       flow('outage-hang', async (s) => {
         await s.page.clock.install();
+        const settingsAsked = s.page.waitForRequest((request) => new URL(request.url()).pathname === '/api/v2/settings');
         await s.page.goto(`${origin}/`);
         await s.page.waitForURL('**/splash');
-        await s.page.waitForTimeout(1000);
+        // The jump passes the deadline of the request the start-up sent.
+        await settingsAsked;
         await s.page.clock.fastForward(REQUEST_DEADLINE_MS);
-        await s.page.waitForURL('**/w/login', { timeout: 5000 });
-        await s.page.getByText('Welcome Back!').waitFor({ timeout: 5000 });
+        await s.page.waitForURL('**/w/login', { timeout: 20_000 });
+        await s.page.getByText('Welcome Back!').waitFor({ timeout: 20_000 });
         await s.shot('login');
+        const loginSent = s.page.waitForRequest(
+          (request) => request.method() === 'POST' && new URL(request.url()).pathname === '/api/v2/login',
+        );
         await logIn(s, sandboxDemoSignIn.username, sandboxDemoSignIn.password);
-        await s.page.waitForTimeout(500);
+        await loginSent;
         await s.page.clock.fastForward(REQUEST_DEADLINE_MS);
-        await s.page.getByText('Failed to login. Please check your username and password.').waitFor({ timeout: 5000 });
+        await s.page.getByText('Failed to login. Please check your username and password.').waitFor({ timeout: 20_000 });
         await s.shot('refused');
       })));
 });

@@ -57,16 +57,43 @@ const axeSource = require.resolve('axe-core/axe.min.js');
 
 export type AxeFinding = { page: string; rule: string; impact: string; help: string; targets: string[] };
 
-// Toasts and sheets fade in over a few hundred milliseconds; contrast is judged once they have settled.
-const SETTLE_MS = 800;
+// Waits until nothing on the page moves: no finite CSS animation or transition runs (a spinner's endless one
+// does not count) and no inline style or scroll offset changed over the last few looks. Fades, slides and
+// JS-driven animations all write inline styles each frame, so a still page is one they have finished.
+export const settled = async (page: Page, timeout = 20_000): Promise<void> => {
+  await page.evaluate(() => {
+    (window as unknown as { __looks?: unknown }).__looks = undefined;
+  });
+  await page.waitForFunction(
+    () => {
+      const w = window as unknown as { __looks?: { last: string; still: number } };
+      const running = document
+        .getAnimations()
+        .some((animation) => animation.playState === 'running' && animation.effect?.getTiming().iterations !== Infinity);
+      const parts: string[] = [];
+      for (const element of Array.from(document.querySelectorAll<HTMLElement>('body *'))) {
+        const style = element.getAttribute('style');
+        if (style) parts.push(style);
+        if (element.scrollTop || element.scrollLeft) parts.push(`${element.scrollTop},${element.scrollLeft}`);
+      }
+      parts.push(`${window.scrollX},${window.scrollY}`);
+      const look = parts.join('\n');
+      const still = !running && w.__looks?.last === look ? w.__looks.still + 1 : 0;
+      w.__looks = { last: look, still };
+      return still >= 2;
+    },
+    undefined,
+    { polling: 100, timeout },
+  );
+};
 
 // Runs axe-core on what the page shows now, or on the part of it `within` selects, and returns its serious
-// and critical findings. A contrast finding counts only when it is still there after the page settled (a
+// and critical findings. A contrast finding counts only when it is still there once the page has settled (a
 // fading toast is not a finding).
 export const axeFindings = async (page: Page, name: string, within?: string): Promise<AxeFinding[]> => {
   const first = await axeRun(page, name, within);
   if (!first.some((finding) => finding.rule === 'color-contrast')) return first;
-  await page.waitForTimeout(SETTLE_MS);
+  await settled(page);
   return axeRun(page, name, within);
 };
 

@@ -3,8 +3,10 @@
 import assert from 'node:assert/strict';
 import { after, before } from 'node:test';
 
+import type { ConsoleMessage, Frame, Page } from 'playwright-core';
+
 import { sandboxDemoSignIn } from '../sandbox/data/member';
-import { buildExport, describeFinding, openApp, origin, startServer, stopServer, type AxeFinding, type Session } from './harness';
+import { buildExport, describeFinding, openApp, origin, settled, startServer, stopServer, type AxeFinding, type Session } from './harness';
 
 export type FlowOptions = {
   // The accessibility findings that fail the flow; every finding of every checked page unless narrowed.
@@ -96,3 +98,80 @@ export const signIn = async (s: Session, consent: 'Continue' | 'Skip' = 'Continu
   await button(s, consent).click();
   await s.page.waitForURL('**/w/dashboard');
 };
+
+// The start-up gate logs its launch line ("Auth ...") and later replaces the route with the one it chose, the
+// launch path included. Start listening before the navigation that starts the app: this resolves with the path
+// the gate chose (the flows make no move of their own before then).
+export const gateRoute = (page: Page, timeout = 30_000): Promise<string> => {
+  let stop = () => {};
+  const chosen = new Promise<string>((resolve, reject) => {
+    let launched = false;
+    const onConsole = (message: ConsoleMessage) => {
+      if (message.type() === 'log' && message.text().startsWith('Auth ')) launched = true;
+    };
+    const onNavigation = (frame: Frame) => {
+      if (!launched || frame !== page.mainFrame()) return;
+      stop();
+      resolve(new URL(frame.url()).pathname);
+    };
+    const onClose = () => {
+      stop();
+      reject(new Error('the page closed before the start-up gate chose a route'));
+    };
+    const timer = setTimeout(() => {
+      stop();
+      reject(new Error(`the start-up gate chose no route within ${timeout} ms`));
+    }, timeout);
+    stop = () => {
+      clearTimeout(timer);
+      page.off('console', onConsole);
+      page.off('framenavigated', onNavigation);
+      page.off('close', onClose);
+    };
+    page.on('console', onConsole);
+    page.on('framenavigated', onNavigation);
+    page.on('close', onClose);
+  });
+  // A flow that fails before it asks for the route leaves no unhandled rejection behind.
+  chosen.catch(() => undefined);
+  return chosen;
+};
+
+// Opens an address of the app as a cold start and waits until the start-up gate has routed; returns its route.
+export const openRouted = async (s: Session, path: string): Promise<string> => {
+  const chosen = gateRoute(s.page);
+  await s.page.goto(`${origin}${path}`);
+  return chosen;
+};
+
+// Polls a check until it holds; a failure names what never happened.
+export const until = async (what: string, check: () => Promise<boolean>, timeout = 15_000): Promise<void> => {
+  const end = Date.now() + timeout;
+  while (!(await check())) {
+    if (Date.now() > end) assert.fail(`${what}: not within ${timeout} ms`);
+    await new Promise((next) => setTimeout(next, 50));
+  }
+};
+
+// Waits until every picture in view has loaded or failed: the loopback media host answers at its own pace.
+export const picturesLoaded = (page: Page, timeout = 20_000) =>
+  page.waitForFunction(
+    () =>
+      Array.from(document.images).every((image) => {
+        const box = image.getBoundingClientRect();
+        const inView = box.bottom > 0 && box.right > 0 && box.top < window.innerHeight && box.left < window.innerWidth;
+        return !inView || !image.src || image.complete;
+      }),
+    undefined,
+    { polling: 100, timeout },
+  );
+
+// The page as a member sees it once it has drawn: the pictures in view loaded and nothing moving.
+export const steady = async (s: Session) => {
+  await picturesLoaded(s.page);
+  await settled(s.page);
+};
+
+// Toasts stay 5 s and leave; this waits until none is left.
+export const toastsGone = (s: Session, timeout = 20_000) =>
+  s.page.waitForFunction(() => document.querySelector('[data-testid^="toast-"]') === null, undefined, { polling: 100, timeout });

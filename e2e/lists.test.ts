@@ -9,7 +9,7 @@ import { walletReply } from '../sandbox/data/member';
 import { api, ok } from '../sandbox/envelope';
 import { requireSession } from '../sandbox/session';
 import type { Session } from './harness';
-import { flow, openPath, serveApp, shown, signIn, toastShown, withServer } from './helpers';
+import { flow, openPath, serveApp, shown, signIn, steady, toastShown, withServer } from './helpers';
 
 // The dashboard's "View all" screens and the points freeze screen in a browser. Each screenshot checks its
 // whole page for accessibility, the shared header and tab bar with it.
@@ -23,7 +23,7 @@ const openList = async (s: Session, path: string, text: string) => {
   });
   assert.match(s.page.url(), new RegExp(`${path.replace(/\//g, '\\/')}$`));
   // Pictures come from the loopback media host.
-  await s.page.waitForTimeout(600);
+  await steady(s);
 };
 
 // Both freezes on, so the screen shows every text.

@@ -4,8 +4,8 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import { serviceOddityHandlers } from '../test/fixtures/services';
-import { origin } from './harness';
-import { button, flow, openPath, serveApp, shown, signIn, toastShown, withServer } from './helpers';
+import { origin, settled } from './harness';
+import { button, flow, openPath, openRouted, serveApp, shown, signIn, steady, toastShown, withServer } from './helpers';
 import { storePageHandlers, storePages } from './storePages';
 
 // The member-service tabs in a browser: updates with a message's links sheet, orders, the shop behind
@@ -21,14 +21,14 @@ describe('member services in a browser', () => {
       await openPath(s, '/w/updates');
       await shown(s, 'Latest Updates').waitFor();
       await shown(s, 'Find Us Online').waitFor();
-      await s.page.waitForTimeout(800);
+      await steady(s);
       await s.shot('first-visit');
       assert.equal(await shown(s, 'NEW').count(), 0);
       await shown(s, 'tap to enlarge').first().waitFor();
       await button(s, 'Visit Link').first().click();
       await shown(s, 'Links').waitFor();
       await shown(s, 'Full Menu').waitFor();
-      await s.page.waitForTimeout(600);
+      await settled(s.page);
       await s.shot('links-sheet');
       await button(s, 'Cancel').click();
       await shown(s, 'Links').waitFor({ state: 'hidden' });
@@ -46,7 +46,7 @@ describe('member services in a browser', () => {
       await s.shot('orders');
       await shown(s, '$47.25').click();
       await shown(s, 'Peak Vape Cartridge 0.5g').waitFor();
-      await s.page.waitForTimeout(500);
+      await steady(s);
       await s.shot('order-open');
     })));
 
@@ -58,7 +58,7 @@ describe('member services in a browser', () => {
       await s.shot('location-prompt');
       await button(s, 'Popular Products').click();
       await shown(s, 'Blue Dream 3.5g').waitFor();
-      await s.page.waitForTimeout(500);
+      await steady(s);
       await s.shot('products');
       await button(s, 'All Products').click();
       await shown(s, 'Verify your location').waitFor();
@@ -73,12 +73,13 @@ describe('member services in a browser', () => {
       await s.page.waitForURL((url) => !url.pathname.endsWith('/w/shop'));
       await toastShown(s, 'error');
       await s.shot('refused');
-      await openPath(s, '/w/discover');
+      assert.equal(await openRouted(s, '/w/discover'), '/w/discover', 'the gate keeps the discover tab');
+      assert.match(s.page.url(), /\/w\/discover$/);
       // The store's discover page itself, drawn in the web frame.
       const page = s.page.frameLocator('iframe[title="Web page"]');
       await page.getByRole('heading', { name: storePages.discover.heading }).waitFor();
       await page.getByText(storePages.discover.text).waitFor();
+      await steady(s);
       await s.shot('discover');
-      assert.match(s.page.url(), /\/w\/discover$/);
     })));
 });

@@ -1,15 +1,22 @@
 import './setup-env';
 
 import assert from 'node:assert/strict';
-import { existsSync } from 'node:fs';
-import { join } from 'node:path';
 import { describe, it } from 'node:test';
 
-import { axeFindings, describeFinding, root, type Session } from './harness';
-import { button, flow, serveApp, shown, signIn } from './helpers';
+import type { Request } from 'playwright-core';
 
-// The wheel opens over the dashboard, so the flow needs the dashboard screen.
-const hasDashboard = ['.tsx', '.ts'].some((ext) => existsSync(join(root, 'routes', 'w', '(drawer)', '(tabs)', '(dashboard)', `dashboard${ext}`)));
+import { axeFindings, describeFinding, settled, type Session } from './harness';
+import { button, flow, gateRoute, serveApp, shown, signIn, until } from './helpers';
+
+const asksForPrizes = (request: Request) => new URL(request.url()).pathname === '/api/v2/prizeWheel';
+
+// How far the wheel's disc has turned, in degrees (its rotation is an inline transform).
+const discTurn = (s: Session) =>
+  s.page.evaluate(() => {
+    const disc = document.querySelector('[data-testid="prize-wheel"]')?.children[1] as HTMLElement | undefined;
+    const turn = /rotate\((-?[\d.]+)deg\)/.exec(disc?.style.transform ?? '');
+    return turn ? Math.abs(Number(turn[1])) : 0;
+  });
 
 // Serious and critical accessibility findings inside one component (the dashboard around it is checked with
 // the dashboard).
@@ -20,23 +27,25 @@ const checkAccessibility = async (s: Session, testID: string) => {
   assert.deepEqual(findings.map(describeFinding), [], `${testID} accessibility`);
 };
 
-describe('the prize wheel in a browser', { skip: hasDashboard ? false : 'no dashboard screen yet' }, () => {
+describe('the prize wheel in a browser', () => {
   serveApp();
 
   it('opens over the dashboard, spins and claims the prize', () =>
     flow('wheel', async (s) => {
+      const prizesAsked = s.page.waitForRequest(asksForPrizes);
       await signIn(s);
+      await prizesAsked;
 
-      await shown(s, 'Prize Wheel').waitFor({ timeout: 15000 });
-      await s.page.waitForTimeout(500);
+      await shown(s, 'Prize Wheel').waitFor({ timeout: 20_000 });
+      await settled(s.page);
       await s.shot('offered');
       await checkAccessibility(s, 'prize-wheel-window');
       await button(s, 'Spin to win!').click();
-      await s.page.waitForTimeout(1500);
+      await until('the wheel turns', async () => (await discTurn(s)) > 90);
       await s.shot('spinning');
       // A spin lasts at most 10 seconds.
-      await shown(s, 'You Win! 🥳').waitFor({ timeout: 11000 });
-      await s.page.waitForTimeout(400);
+      await shown(s, 'You Win! 🥳').waitFor({ timeout: 20_000 });
+      await settled(s.page);
       await s.shot('won');
       await checkAccessibility(s, 'prize-wheel-window');
       await button(s, 'Claim Your Prize').click();
@@ -45,10 +54,16 @@ describe('the prize wheel in a browser', { skip: hasDashboard ? false : 'no dash
       await s.shot('claimed');
       await checkAccessibility(s, 'wallet-pass-card');
 
-      // Claimed today: a reload offers no wheel.
+      // Claimed today: after a reload the dashboard decides on the wheel once the gate's first load is done
+      // (before the gate routes), and asks for no prizes.
+      const asked: string[] = [];
+      s.page.on('request', (request) => {
+        if (asksForPrizes(request)) asked.push(request.url());
+      });
+      const routed = gateRoute(s.page);
       await s.page.reload();
-      await s.page.waitForURL('**/w/dashboard');
-      await s.page.waitForTimeout(3000);
+      assert.equal(await routed, '/w/dashboard');
+      assert.deepEqual(asked, [], 'prizes asked for after the claim');
       assert.equal(await shown(s, 'Prize Wheel').count(), 0);
     }));
 });

@@ -6,6 +6,7 @@ cd "$(dirname "$0")/.."
 npx expo install --check
 npm run typecheck
 npm run lint
+# jest runs the tests in a shuffled order and prints its seed: `npm run jest -- --seed=N` replays an order.
 npm run jest
 source scripts/e2e-export.sh
 set -m

@@ -4,10 +4,12 @@ import { router } from 'expo-router';
 import { act, screen } from 'expo-router/testing-library';
 
 import { advance, untilStartupLogged, withApp } from './appRouter';
+import { resetApp } from './storedSession';
 
 // A cold start with nothing stored: the splash, then sign-in after the gate's timers.
 const hideSplash = SplashScreen.hideAsync as jest.Mock;
 
+beforeEach(resetApp);
 afterEach(() => jest.restoreAllMocks());
 const stores = () => require('@/core/stores') as typeof import('@/core/stores');
 

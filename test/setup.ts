@@ -4,6 +4,9 @@ import { sandboxServer } from '@/sandbox/node';
 import { resetSandboxState } from '@/sandbox/state';
 
 sandboxServer.listen({ onUnhandledRequest: 'error' });
+// Every test counts only its own calls: calls left on a shared mock by an earlier test are cleared (the mocks'
+// answers stay).
+beforeEach(() => jest.clearAllMocks());
 afterEach(() => {
   sandboxServer.resetHandlers();
   resetSandboxState();

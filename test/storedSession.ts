@@ -1,4 +1,7 @@
-import { setStorageItem } from '@/core/hooks';
+import { waitFor } from '@testing-library/react-native';
+import * as SecureStore from 'expo-secure-store';
+
+import { clearStorage, setStorageItem } from '@/core/hooks';
 import { secureKeys, setSecureItem } from '@/core/hooks/secureStorage';
 import { useSessionCtx, useSettingsCtx, useTmpCtx } from '@/core/stores';
 import { walletReply } from '@/sandbox/data/member';
@@ -8,6 +11,10 @@ import { signInSandbox } from './sandbox';
 
 // Each full-app test starts as a fresh launch: nothing in memory that the last one left, storage as seeded.
 export const resetApp = async () => {
+  // The settings store stores its own launch reply: that lands first, then the device's storage is wiped.
+  await waitFor(() => expect(useSettingsCtx.getState().ts).not.toBe(0));
+  await clearStorage();
+  (SecureStore as unknown as { __store: Map<string, string> }).__store.clear();
   useSessionCtx.getState().setSession(null);
   useSessionCtx.setState({ activeStore: undefined, lastWheelSpin: undefined });
   const tmp = useTmpCtx.getState();

@@ -38,7 +38,8 @@ beforeAll(async () => {
 beforeEach(async () => {
   session().setSession(null);
   useSessionCtx.setState({ activeStore: undefined, lastWheelSpin: undefined });
-  useSettingsCtx.setState({ appSettings: {} });
+  // Settings applied by an earlier test would count as fresh and answer a store -1 request from memory.
+  useSettingsCtx.setState({ appSettings: {}, ts: 0 });
   await storageSettled();
   await AsyncStorage.clear();
   secure.clear();

@@ -268,6 +268,17 @@ describe('fetching', () => {
     expect(sent).toEqual(['?merge=true&storeID=-1&force=false', '?merge=true&storeID=2&force=true']);
   });
 
+  it('gives each application its own stamp, even two within one millisecond, and both count as fresh', async () => {
+    const store = createSettingsStore();
+    jest.spyOn(Date, 'now').mockReturnValue(5_000);
+    await store.getState().setSettings({ appSettings: {} });
+    const first = store.getState().ts;
+    await store.getState().setSettings({ appSettings: {} });
+    expect(store.getState().ts).toBeGreaterThan(first);
+    expect(await store.getState().updateSettings()).toBe(store.getState().settings);
+    expect(sent).toEqual([]);
+  });
+
   it('stores an applied reply under "userSettings" and restores it with loadSettings', async () => {
     const store = createSettingsStore();
     await store.getState().updateSettings('2', true);

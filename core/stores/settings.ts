@@ -110,7 +110,8 @@ export function createSettingsStore() {
         images,
         verbiage,
         walletPassSettings,
-        ts: Date.now(),
+        // Buttons are keyed on the stamp: two applications within one millisecond still get two stamps.
+        ts: Math.max(Date.now(), get().ts + 1),
       });
       if (!persist) return Promise.resolve();
       return setStorageItem(SETTINGS_KEY, { settings: doc, timestamp: Date.now() });

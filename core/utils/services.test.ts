@@ -12,8 +12,12 @@ type TaskManagerMock = {
   __runTask: (name: string, body?: unknown) => Promise<unknown>;
 };
 const tasks = TaskManager as unknown as TaskManagerMock;
+// The task manager mock is one for the file, isolated loads too: an isolated load of the app defines the tasks
+// again over this file's, so each test ends by putting this file's back.
+const ownTasks = new Map(tasks.__defined);
 
 afterEach(() => {
+  for (const [name, task] of ownTasks) tasks.__defined.set(name, task);
   tasks.__registered.clear();
   jest.restoreAllMocks();
 });
@@ -147,19 +151,25 @@ describe('"fetch-updates" in a cold background process', () => {
 describe('the app entry', () => {
   it('defines both tasks before the router entry loads', () => {
     const seen: boolean[] = [];
-    jest.isolateModules(() => {
-      jest.doMock('expo-router/entry', () => {
-        const isolated = require('expo-task-manager');
-        seen.push(isolated.isTaskDefined(FETCH_UPDATES_TASK) && isolated.isTaskDefined(BACKGROUND_NOTIFICATION_TASK));
-        return {};
+    // A module mocked inside an isolated registry stays mocked for later requires, so both are undone after.
+    try {
+      jest.isolateModules(() => {
+        jest.doMock('expo-router/entry', () => {
+          const isolated = require('expo-task-manager');
+          seen.push(isolated.isTaskDefined(FETCH_UPDATES_TASK) && isolated.isTaskDefined(BACKGROUND_NOTIFICATION_TASK));
+          return {};
+        });
+        jest.doMock('@/core/utils/api', () => ({
+          ...jest.requireActual('@/core/utils/api'),
+          fetchAPI: async () => [undefined, undefined],
+          fetchCntEp: async () => undefined,
+        }));
+        require('@/index');
       });
-      jest.doMock('@/core/utils/api', () => ({
-        ...jest.requireActual('@/core/utils/api'),
-        fetchAPI: async () => [undefined, undefined],
-        fetchCntEp: async () => undefined,
-      }));
-      require('@/index');
-    });
+    } finally {
+      jest.dontMock('expo-router/entry');
+      jest.dontMock('@/core/utils/api');
+    }
     expect(seen).toEqual([true]);
     expect(require('@/package.json').main).toBe('index.ts');
   });
