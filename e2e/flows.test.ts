@@ -26,7 +26,8 @@ const coldStartToLogin = async (s: Session) => {
   await s.shot('login');
 };
 
-// A browser cannot open the phone's date dialog, so the sign-up flow's tenant asks no birthday.
+// This sign-up is about the codes and the store picker; the birthday's date dialog has its own flow
+// (standins.test.ts), so here the tenant asks no birthday.
 const browserSignupSettings = () => {
   const doc = structuredClone(tenantSettings) as { appSettings: { general: { signupFields: Record<string, { required?: boolean }> } } };
   doc.appSettings.general.signupFields.dob.required = false;
