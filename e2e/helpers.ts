@@ -99,15 +99,30 @@ export const signIn = async (s: Session, consent: 'Continue' | 'Skip' = 'Continu
   await s.page.waitForURL('**/w/dashboard');
 };
 
-// The start-up gate logs its launch line ("Auth ...") and later replaces the route with the one it chose, the
-// launch path included. Start listening before the navigation that starts the app: this resolves with the path
-// the gate chose (the flows make no move of their own before then).
+// The start-up gate logs its launch line ("Auth ...") and 1.5 s later replaces the route with the one it chose,
+// unless that route is already shown. Start listening before the navigation that starts the app: this resolves
+// with the path the gate chose (the flows make no move of their own before then). When the gate's own replace
+// timer has run without a navigation, the gate kept the shown path; a page timer set after the launch line with a
+// longer delay runs after the gate's.
+const GATE_REPLACE_DELAY = 1500;
+
 export const gateRoute = (page: Page, timeout = 30_000): Promise<string> => {
   let stop = () => {};
   const chosen = new Promise<string>((resolve, reject) => {
     let launched = false;
     const onConsole = (message: ConsoleMessage) => {
-      if (message.type() === 'log' && message.text().startsWith('Auth ')) launched = true;
+      if (launched || message.type() !== 'log' || !message.text().startsWith('Auth ')) return;
+      launched = true;
+      page
+        .evaluate(
+          (wait) => new Promise<string>((done) => setTimeout(() => done(window.location.pathname), wait)),
+          GATE_REPLACE_DELAY + 500,
+        )
+        .then((kept) => {
+          stop();
+          resolve(kept);
+        })
+        .catch(() => undefined);
     };
     const onNavigation = (frame: Frame) => {
       if (!launched || frame !== page.mainFrame()) return;
