@@ -5,12 +5,11 @@ import { describe, it } from 'node:test';
 
 import { http } from 'msw';
 
-import { sandboxOneTimeCode } from '../sandbox/data/secrets';
 import { sandboxDemoSignIn } from '../sandbox/data/member';
 import { tenantSettings } from '../sandbox/data/settings';
 import { api, ok } from '../sandbox/envelope';
 import { origin, type Session } from './harness';
-import { button, field, flow, gateRoute, logIn, serveApp, shown, steady, until, withServer } from './helpers';
+import { button, field, flow, gateRoute, logIn, proveContacts, serveApp, shown, steady, withServer } from './helpers';
 
 // The API client's deadline for one request.
 const REQUEST_DEADLINE_MS = 30_000;
@@ -73,22 +72,7 @@ describe('the app in a browser', () => {
         await s.page.getByText('Your account details').waitFor();
         await field(s, 'First Name').fill('Robin');
         await field(s, 'Last Name').fill('Okafor');
-        for (const [label, value] of [
-          ['Phone', '3035550199'],
-          ['Email', 'robin.okafor@example.com'],
-        ]) {
-          await field(s, label).fill(value);
-          await s.shot(`${label.toLowerCase()}-send-pin`);
-          await button(s, 'Send PIN').click();
-          const pin = field(s, 'Pin Code');
-          await pin.waitFor();
-          await s.shot(`${label.toLowerCase()}-verify`);
-          // A complete code verifies by itself, once the code request has finished.
-          await until('the code request finishes', async () => (await button(s, 'Verify').getAttribute('aria-busy')) !== 'true');
-          await pin.fill(sandboxOneTimeCode);
-          await pin.waitFor({ state: 'detached' });
-          await field(s, label).waitFor();
-        }
+        await proveContacts(s, [['Phone', '3035550199'], ['Email', 'robin.okafor@example.com']], true);
         await field(s, 'Password').fill('Tidal#Moss2025');
         await shown(s, 'Select Store').click();
         // The sheet becomes a dialog once it has slid in.

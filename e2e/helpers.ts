@@ -6,30 +6,19 @@ import { after, before } from 'node:test';
 import type { ConsoleMessage, Frame, Page } from 'playwright-core';
 
 import { sandboxDemoSignIn } from '../sandbox/data/member';
-import { buildExport, describeFinding, openApp, origin, settled, startServer, stopServer, type AxeFinding, type Session } from './harness';
-
-export type FlowOptions = {
-  // The accessibility findings that fail the flow; every finding of every checked page unless narrowed.
-  findings?: (s: Session) => AxeFinding[];
-};
-
-// The findings of a flow but those on elements a pattern names: for parts of a page that a flow's screens
-// do not draw.
-export const findingsBesides = (patterns: RegExp[]) => (s: Session) =>
-  s.axe
-    .map((f) => ({ ...f, targets: f.targets.filter((target) => !patterns.some((pattern) => pattern.test(target))) }))
-    .filter((f) => f.targets.length > 0);
+import { sandboxOneTimeCode } from '../sandbox/data/secrets';
+import { buildExport, describeFinding, openApp, origin, settled, startServer, stopServer, type Session } from './harness';
 
 // Every flow fails on a page error, on a request to a host other than the loopback server, or on a serious
 // or critical accessibility finding on a page it checks (each screenshot checks its page; the rules left out,
 // and why, are in the harness's axeExcludedRules).
-export const flow = async (name: string, body: (s: Session) => Promise<void>, options: FlowOptions = {}) => {
+export const flow = async (name: string, body: (s: Session) => Promise<void>) => {
   const s = await openApp(name);
   try {
     await body(s);
     assert.deepEqual(s.pageErrors, [], 'page errors');
     assert.deepEqual(s.outside, [], 'requests to outside hosts');
-    assert.deepEqual((options.findings ?? ((run) => run.axe))(s).map(describeFinding), [], 'accessibility findings');
+    assert.deepEqual(s.axe.map(describeFinding), [], 'accessibility findings');
   } finally {
     await s.close();
   }
@@ -190,3 +179,20 @@ export const steady = async (s: Session) => {
 // Toasts stay 5 s and leave; this waits until none is left.
 export const toastsGone = (s: Session, timeout = 20_000) =>
   s.page.waitForFunction(() => document.querySelector('[data-testid^="toast-"]') === null, undefined, { polling: 100, timeout });
+
+// The sign-up's phone and e-mail, each proven with the sandbox's one-time code; `shots` names the steps' pictures.
+export const proveContacts = async (s: Session, contacts: [label: string, value: string][], shots = false) => {
+  for (const [label, value] of contacts) {
+    await field(s, label).fill(value);
+    if (shots) await s.shot(`${label.toLowerCase()}-send-pin`);
+    await button(s, 'Send PIN').click();
+    const pin = field(s, 'Pin Code');
+    await pin.waitFor();
+    if (shots) await s.shot(`${label.toLowerCase()}-verify`);
+    // A complete code verifies by itself, once the code request has finished.
+    await until('the code request finishes', async () => (await button(s, 'Verify').getAttribute('aria-busy')) !== 'true');
+    await pin.fill(sandboxOneTimeCode);
+    await pin.waitFor({ state: 'detached' });
+    await field(s, label).waitFor();
+  }
+};

@@ -6,7 +6,6 @@ import { describe, it } from 'node:test';
 import { serviceOddityHandlers } from '../test/fixtures/services';
 import { origin, settled } from './harness';
 import { button, flow, openPath, openRouted, serveApp, shown, signIn, steady, toastShown, withServer } from './helpers';
-import { storePageHandlers, storePages } from './storePages';
 
 // The member-service tabs in a browser: updates with a message's links sheet, orders, the shop behind
 // the legal-market gate, and discover. No request may leave the loopback server, and every page a
@@ -51,7 +50,7 @@ describe('member services in a browser', () => {
     })));
 
   it('the shop asks for the location and refuses outside a legal market; discover shows its page', () =>
-    withServer({ extraHandlers: storePageHandlers }, () => flow('shop', async (s) => {
+    flow('shop', async (s) => {
       await signIn(s, 'Skip');
       await openPath(s, '/w/shop');
       await shown(s, 'Verify your location').waitFor();
@@ -77,9 +76,9 @@ describe('member services in a browser', () => {
       assert.match(s.page.url(), /\/w\/discover$/);
       // The store's discover page itself, drawn in the web frame.
       const page = s.page.frameLocator('iframe[title="Web page"]');
-      await page.getByRole('heading', { name: storePages.discover.heading }).waitFor();
-      await page.getByText(storePages.discover.text).waitFor();
+      await page.getByRole('heading', { name: 'Discover' }).waitFor();
+      await page.getByText(/sample page of the sandbox/).waitFor();
       await steady(s);
       await s.shot('discover');
-    })));
+    }));
 });

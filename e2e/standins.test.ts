@@ -6,10 +6,9 @@ import { describe, it } from 'node:test';
 import { http, HttpResponse } from 'msw';
 
 import { sandboxSettings } from '../sandbox/buildSettings';
-import { sandboxOneTimeCode } from '../sandbox/data/secrets';
+import { sampleWallet } from '../sandbox/data/member';
 import { origin, type Session } from './harness';
-import { button, field, flow, openPath, serveApp, shown, signIn, withServer } from './helpers';
-import { storePageHandlers, storePages } from './storePages';
+import { button, field, flow, openPath, proveContacts, serveApp, shown, signIn, withServer } from './helpers';
 
 // The browser stand-ins of the phone's system dialogs, date dialog, web view and geocoder, in whole flows.
 // Every flow also fails on a console error or warning: the stand-ins leave the console to the app's own lines.
@@ -41,16 +40,7 @@ describe('the browser stand-ins in whole flows', () => {
       await s.page.waitForURL('**/w/signup');
       await field(s, 'First Name').fill('Robin');
       await field(s, 'Last Name').fill('Okafor');
-      for (const [label, value] of [
-        ['Phone', '3035550199'],
-        ['Email', 'robin.okafor@example.com'],
-      ]) {
-        await field(s, label).fill(value);
-        await button(s, 'Send PIN').click();
-        const pin = field(s, 'Pin Code');
-        await pin.fill(sandboxOneTimeCode);
-        await pin.waitFor({ state: 'detached' });
-      }
+      await proveContacts(s, [['Phone', '3035550199'], ['Email', 'robin.okafor@example.com']]);
       await field(s, 'Password').fill('Tidal#Moss2025');
 
       // The birthday field shows the default day until a pick.
@@ -88,24 +78,23 @@ describe('the browser stand-ins in whole flows', () => {
     }));
 
   it('the shop opens its page at a location in a state of a store', () =>
-    withServer({ extraHandlers: storePageHandlers }, () =>
-      flow('standin-shop-legal', async (s) => {
-        const trouble = consoleTrouble(s);
-        await s.context.grantPermissions(['geolocation'], { origin });
-        // Denver.
-        await s.context.setGeolocation({ latitude: 39.74, longitude: -104.99 });
-        await signIn(s, 'Skip');
-        const lookup = s.page.waitForResponse((r) => new URL(r.url()).pathname.endsWith('/geocode/reverse'));
-        await openPath(s, '/w/shop');
-        const places = (await (await lookup).json()) as { region: string }[];
-        assert.equal(places[0]?.region, 'Colorado');
-        const frame = s.page.frameLocator('iframe[title="Web page"]');
-        await frame.getByRole('heading', { name: storePages.shop.heading }).waitFor();
-        await s.shot('shop-page');
-        assert.equal(await shown(s, /App stores require/).count(), 0, 'no refusal');
-        assert.match(s.page.url(), /\/w\/shop$/);
-        assert.deepEqual(trouble, []);
-      })));
+    flow('standin-shop-legal', async (s) => {
+      const trouble = consoleTrouble(s);
+      await s.context.grantPermissions(['geolocation'], { origin });
+      // Denver.
+      await s.context.setGeolocation({ latitude: 39.74, longitude: -104.99 });
+      await signIn(s, 'Skip');
+      const lookup = s.page.waitForResponse((r) => new URL(r.url()).pathname.endsWith('/geocode/reverse'));
+      await openPath(s, '/w/shop');
+      const places = (await (await lookup).json()) as { region: string }[];
+      assert.equal(places[0]?.region, 'Colorado');
+      const frame = s.page.frameLocator('iframe[title="Web page"]');
+      await frame.getByRole('heading', { name: 'Store Menu' }).waitFor();
+      await s.shot('shop-page');
+      assert.equal(await shown(s, /App stores require/).count(), 0, 'no refusal');
+      assert.match(s.page.url(), /\/w\/shop$/);
+      assert.deepEqual(trouble, []);
+    }));
 
   it('a shared refer link and an account deletion go through their dialogs', () =>
     flow('standin-dialogs', async (s) => {
@@ -125,10 +114,12 @@ describe('the browser stand-ins in whole flows', () => {
       const counted = s.page.waitForResponse(
         (r) => r.url().startsWith(`${origin}/analytics/batch`) && (r.request().postData() ?? '').includes('"sharedRAFCode"'),
       );
+      // A step that fails first closes the page; its own error is the one to report.
+      counted.catch(() => undefined);
       await dialog(s).getByRole('button', { name: 'Share' }).click();
       await s.page.waitForFunction(() => 'shared' in window);
       const shared = await s.page.evaluate(() => (window as unknown as { shared: { message?: string; text?: string } }).shared);
-      assert.equal(shared.text ?? shared.message, 'https://refer.invalid/r/JRIVERA25');
+      assert.equal(shared.text ?? shared.message, sampleWallet.referLink);
       assert.equal((await counted).status(), 200);
 
       await openPath(s, '/w/profile');

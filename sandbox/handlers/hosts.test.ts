@@ -91,7 +91,7 @@ describe('sandbox pages', () => {
     [makerEulaURL, 'End User License Agreement'],
     [makerPrivacyURL, 'Privacy Policy'],
     [`${sandboxSettings.makerWebHost}/sandbox/reviews/google`, 'Leave a Review'],
-    [`${sandboxSettings.menuHost}/4102/mrv-connect?mrvUid=sandbox&mrvAuthToken=x`, 'Mrv connect'],
+    [`${sandboxSettings.menuHost}/4102/mrv-connect?mrvUid=sandbox&mrvAuthToken=x`, 'Store Menu'],
     [`${sandboxSettings.makerWebHost}/sandbox/<b>`, '&lt;b&gt;'],
   ])('titles %s "%s"', async (link, title) => {
     expect(await (await fetch(link)).text()).toContain(`<title>${title}</title>`);

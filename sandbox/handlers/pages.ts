@@ -15,6 +15,8 @@ const TITLES: Record<string, string> = {
   reviews: 'Leave a Review',
   refer: 'Join Harbor Rewards',
   stores: 'Store Menu',
+  // The menu service's signed-in entry for a venue.
+  'mrv-connect': 'Store Menu',
   redeemDiscount: 'Redeem Your Reward',
 };
 
