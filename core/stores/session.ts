@@ -178,12 +178,17 @@ const persist = (state: SessionState): void => {
 };
 
 // The store list is the tenant's, the same for every caller: callers that ask while a request is out
-// share it (the header's picker mounts during the launch refresh).
+// share it (the header's picker mounts during the launch refresh). A reset stops the sharing of a request
+// started before it.
 let storesInFlight: Promise<StoreLocation[] | undefined> | null = null;
-export const fetchStores = (): Promise<StoreLocation[] | undefined> =>
-  (storesInFlight ??= fetchCntEp<StoreLocation[]>('stores', 'GET').finally(() => {
-    storesInFlight = null;
-  }));
+export const fetchStores = (): Promise<StoreLocation[] | undefined> => {
+  if (storesInFlight) return storesInFlight;
+  const request = fetchCntEp<StoreLocation[]>('stores', 'GET').finally(() => {
+    if (storesInFlight === request) storesInFlight = null;
+  });
+  storesInFlight = request;
+  return request;
+};
 
 const storeStatesOf = (stores: StoreLocation[]): string[] => {
   const states = stores
@@ -231,6 +236,7 @@ export const useSessionCtx = create<SessionState>()((set, get) => ({
   setSession: (partial, persistIt = false) => {
     if (partial === null || partial === undefined) {
       resets += 1;
+      storesInFlight = null;
       set(resetShape());
       setGlobalSession();
       // The wipe is queued behind every write started before it.
