@@ -140,23 +140,6 @@ describe('updateSession', () => {
       await fetchStores();
       expect(storeRequests()).toHaveLength(2);
     });
-
-    it('is not shared across a sign-out', async () => {
-      const waiting: (() => void)[] = [];
-      overrideHandler('get', '/stores', async () => {
-        await new Promise<void>((resolve) => waiting.push(resolve));
-        return ok(sampleStores);
-      });
-      const before = fetchStores();
-      await new Promise((resolve) => setTimeout(resolve, 20));
-      session().setSession(null);
-      const after = fetchStores();
-      expect(after).not.toBe(before);
-      await new Promise((resolve) => setTimeout(resolve, 20));
-      waiting.forEach((answer) => answer());
-      await Promise.all([before, after]);
-      expect(storeRequests()).toHaveLength(2);
-    });
   });
 
   it('states from names and codes, brand stores left out', async () => {

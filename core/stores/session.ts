@@ -178,17 +178,12 @@ const persist = (state: SessionState): void => {
 };
 
 // The store list is the tenant's, the same for every caller: callers that ask while a request is out
-// share it (the header's picker mounts during the launch refresh). A reset stops the sharing of a request
-// started before it.
+// share it (the header's picker mounts during the launch refresh).
 let storesInFlight: Promise<StoreLocation[] | undefined> | null = null;
-export const fetchStores = (): Promise<StoreLocation[] | undefined> => {
-  if (storesInFlight) return storesInFlight;
-  const request = fetchCntEp<StoreLocation[]>('stores', 'GET').finally(() => {
-    if (storesInFlight === request) storesInFlight = null;
-  });
-  storesInFlight = request;
-  return request;
-};
+export const fetchStores = (): Promise<StoreLocation[] | undefined> =>
+  (storesInFlight ??= fetchCntEp<StoreLocation[]>('stores', 'GET').finally(() => {
+    storesInFlight = null;
+  }));
 
 const storeStatesOf = (stores: StoreLocation[]): string[] => {
   const states = stores
@@ -236,7 +231,6 @@ export const useSessionCtx = create<SessionState>()((set, get) => ({
   setSession: (partial, persistIt = false) => {
     if (partial === null || partial === undefined) {
       resets += 1;
-      storesInFlight = null;
       set(resetShape());
       setGlobalSession();
       // The wipe is queued behind every write started before it.
