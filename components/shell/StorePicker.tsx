@@ -7,8 +7,8 @@ import { tenantName } from '../signin/loginRules';
 import { Text } from '../Text';
 import { appDisplayName } from '@/core/config';
 import { useAsyncEffect } from '@/core/hooks';
-import { fetchStores, useSessionCtx, useSettingsCtx } from '@/core/stores';
-import { isTrueOrNull } from '@/core/utils';
+import { useSessionCtx, useSettingsCtx } from '@/core/stores';
+import { fetchCntEp, isTrueOrNull } from '@/core/utils';
 
 import { selectedStoreLabel, storeOptions, type StoreLike } from './headerRules';
 
@@ -54,7 +54,7 @@ export function StorePicker({
   useAsyncEffect(async () => {
     const heldAtMount = stores.length;
     if (heldAtMount === 0) {
-      const data: StoreLike[] | undefined = await fetchStores();
+      const data = await fetchCntEp<StoreLike[]>('stores', 'GET');
       if (Array.isArray(data) && data.length > 0) setStores(data);
     }
     if (heldAtMount === 1) setLocked(true);

@@ -2,7 +2,7 @@
 // which needs the settings store, so settings, session, analytics, then the scratch store.
 export { capturePosthogEvent, identifyPosthogContact, initPosthog, scrubEvent, usePosthogStore } from './analytics';
 export type { PosthogState } from './analytics';
-export { emptyOrderHistory, fetchStores, RestrictedIndustries, useSessionCtx } from './session';
+export { emptyOrderHistory, RestrictedIndustries, useSessionCtx } from './session';
 export type {
   MessageRecord,
   OrderEvent,

@@ -5,11 +5,11 @@ import { delay, http } from 'msw';
 
 import { globalSession, setGlobalSession, setIsDemo } from '@/core/config';
 import { getStorageItem } from '@/core/hooks';
-import { fetchStores, useSessionCtx, useSettingsCtx, type SessionState } from '@/core/stores';
+import { useSessionCtx, useSettingsCtx, type SessionState } from '@/core/stores';
 import { memberContactID, sampleStores, sampleWallet } from '@/sandbox/data/member';
 import { api, fail, ok } from '@/sandbox/envelope';
 import { sandboxServer } from '@/sandbox/node';
-import { failNetwork, overrideHandler, recordRequests, replyWith, signInSandbox } from '@/test/sandbox';
+import { failNetwork, overrideHandler, replyWith, signInSandbox } from '@/test/sandbox';
 
 const secure = (SecureStore as unknown as { __store: Map<string, string> }).__store;
 const session = () => useSessionCtx.getState();
@@ -125,21 +125,6 @@ describe('updateSession', () => {
     useSessionCtx.setState({ activeStore: undefined });
     await session().updateSession();
     expect(session().activeStore?.id).toBe(103);
-  });
-
-  describe('the store list', () => {
-    const seen = recordRequests();
-    const storeRequests = () => seen.filter((r) => new URL(r.url).pathname.endsWith('/stores'));
-
-    it('is one request for callers that ask while it is out, and a new one after it lands', async () => {
-      const creds = signInSandbox();
-      const [picker] = await Promise.all([fetchStores(), session().updateSession(creds), fetchStores()]);
-      expect(storeRequests()).toHaveLength(1);
-      expect(picker).toHaveLength(sampleStores.length);
-      expect(session().stores).toHaveLength(sampleStores.length);
-      await fetchStores();
-      expect(storeRequests()).toHaveLength(2);
-    });
   });
 
   it('states from names and codes, brand stores left out', async () => {

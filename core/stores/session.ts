@@ -177,14 +177,6 @@ const persist = (state: SessionState): void => {
   void setSecureItem(secureKeys.cntKey, state.cntKey);
 };
 
-// The store list is the tenant's, the same for every caller: callers that ask while a request is out
-// share it (the header's picker mounts during the launch refresh).
-let storesInFlight: Promise<StoreLocation[] | undefined> | null = null;
-export const fetchStores = (): Promise<StoreLocation[] | undefined> =>
-  (storesInFlight ??= fetchCntEp<StoreLocation[]>('stores', 'GET').finally(() => {
-    storesInFlight = null;
-  }));
-
 const storeStatesOf = (stores: StoreLocation[]): string[] => {
   const states = stores
     .filter((store) => !store.isBrandStore)
@@ -305,7 +297,7 @@ export const useSessionCtx = create<SessionState>()((set, get) => ({
     const [walletReply, messages, stores, packagesReply, orders, passReply] = await promiseAll([
       fetchAPI<Loose>(`/wallet?force=${force}`, 'GET', undefined, { sessionID: walletSession || undefined }),
       get().reloadMessages(true),
-      fetchStores(),
+      fetchCntEp<StoreLocation[]>('stores', 'GET'),
       fetchCntEp<Loose>('packages', 'GET'),
       get().reloadOrders(true),
       fetchAPI<{ hasPass?: boolean }>('/walletPassStatus/google', 'GET'),
