@@ -1,4 +1,4 @@
-import { walletReply } from './data/member';
+import { ordersReply, walletReply } from './data/member';
 import { claimedPrizeReward } from './data/prizeWheel';
 import { sandboxState } from './state';
 
@@ -26,3 +26,10 @@ export const pointsOf = (cntID: string): number => memberWallet(cntID).loyaltyPo
 export const changePoints = (cntID: string, by: number) => {
   sandboxState.pointChanges.set(cntID, (sandboxState.pointChanges.get(cntID) ?? 0) + by);
 };
+
+// The member's orders as the platform gives them now: the sample sales with the member's reviews, and the
+// points the wallet holds.
+export const memberOrders = (cntID: string, now: number) => ({
+  ...ordersReply(now, sandboxState.reviews.get(cntID) ?? new Map()),
+  points: pointsOf(cntID),
+});

@@ -17,11 +17,11 @@ const BOX_HEIGHT = 150;
 // narrow so the whole code and its quiet zones fit the width the screen gives it.
 export function RewardBarcode({ value, type }: RewardBarcodeProps): ReactElement {
   const surface = useSettingsCtx((s) => s.brandStyle?.surfaceSecondary) || '#ffffff';
-  const window = useWindowDimensions();
+  const { width: screenWidth } = useWindowDimensions();
   const [given, setGiven] = useState<number | null>(null);
   const format = chooseBarcodeFormat(value, type);
   const modules = useMemo(() => (format ? barcodeModules(value, format) : 0), [value, format]);
-  const room = untiltedWidth(given ?? window.width, BOX_HEIGHT, TILT_DEGREES);
+  const room = untiltedWidth(given ?? screenWidth, BOX_HEIGHT, TILT_DEGREES);
   const moduleWidth = moduleWidthFor(modules, room, PixelRatio.get());
   return (
     <View style={styles.room} onLayout={(event) => setGiven(event.nativeEvent.layout.width)}>

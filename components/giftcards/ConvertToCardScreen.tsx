@@ -59,6 +59,8 @@ export function ConvertToCardScreen() {
 
   const { busy, raise, lower } = useBusyFlag();
   const [email, setEmail] = useState('');
+  // A keyboard's suggestion leaves a blank after the address.
+  const address = email.trim();
   const [amount, setAmount] = useState(0);
   const [pointsText, setPointsText] = useState('');
   const [terms, setTerms] = useState(false);
@@ -108,7 +110,7 @@ export function ConvertToCardScreen() {
     else showErr('No participating retailers found');
   };
 
-  const submitBirchmount = async (toConvert: number, address: string) => {
+  const submitBirchmount = async (toConvert: number) => {
     if (!raise()) return;
     if (!globalSession().cntID) {
       lower();
@@ -144,8 +146,6 @@ export function ConvertToCardScreen() {
 
   const confirmBirchmount = () => {
     const toConvert = pointsToConvert(programme, amount);
-    // A keyboard's suggestion leaves a blank after the address.
-    const address = email.trim();
     const refusal = conversionRefusal(programme, { termsAccepted: terms, email: address, amount, points: toConvert }, wallet);
     if (refusal) {
       showErr(refusal);
@@ -161,7 +161,7 @@ export function ConvertToCardScreen() {
       confirmText(programme, toConvert, address),
       [
         { text: 'Cancel', style: 'cancel' },
-        { text: 'Confirm', onPress: () => void submitBirchmount(toConvert, address) },
+        { text: 'Confirm', onPress: () => void submitBirchmount(toConvert) },
       ],
       { cancelable: true },
     );
@@ -201,11 +201,11 @@ export function ConvertToCardScreen() {
               Balance: <Text type="body">{String(balance)}</Text>
             </Text>
           ) : null}
-          {email.trim() ? (
+          {address ? (
             <Text type="h3">
               Sent to:{' '}
               <Text type="body" selectable>
-                {email.trim()}
+                {address}
               </Text>
             </Text>
           ) : null}

@@ -6,16 +6,17 @@ import { http, HttpResponse } from 'msw';
 import { sandboxSettings } from '../buildSettings';
 import { samplePicture } from '../pictures';
 
-// The other hosts a sandbox build reaches: the picture hosts, the analytics host and the web
-// build's reverse geocoder. The logo is a packaged
-// picture; every other picture is drawn by the sandbox from its address.
+// The other hosts a sandbox build reaches: the picture hosts, the analytics host and the web build's reverse
+// geocoder. The logo is a packaged picture; every other picture is drawn by the sandbox from its address.
 const png = (bytes: Uint8Array) => new HttpResponse(bytes, { headers: { 'Content-Type': 'image/png' } });
 const logoBytes = new Uint8Array(readFileSync(join(__dirname, '..', 'assets', 'logo.png')));
 
 const logo = () => png(logoBytes);
 const cover = () => png(new Uint8Array(samplePicture('/cover')));
-const picture = (request: Request) =>
-  /logo|avatar/i.test(new URL(request.url).pathname) ? logo() : png(new Uint8Array(samplePicture(new URL(request.url).pathname)));
+const picture = (request: Request) => {
+  const { pathname } = new URL(request.url);
+  return /logo|avatar/i.test(pathname) ? logo() : png(new Uint8Array(samplePicture(pathname)));
+};
 
 // Coarse boxes around the states of the sandbox's stores and a neighbour without a legal market; a point
 // outside them has no known place.

@@ -1,12 +1,12 @@
 import { http } from 'msw';
 
 import { sandboxSettings } from '../buildSettings';
-import { samplePackages, sampleMessages, sampleStores, ordersReply } from '../data/member';
+import { samplePackages, sampleMessages, sampleStores } from '../data/member';
 import { sandboxOneTimeCode } from '../data/secrets';
 import { api, fail, ok } from '../envelope';
 import { jsonBody, missingMembers, requireSession } from '../session';
 import { issueCodeProof, issueCodeToken, issueSession, sandboxState } from '../state';
-import { memberWallet, pointsOf } from '../wallet';
+import { memberOrders, memberWallet } from '../wallet';
 
 const nowSeconds = () => Math.floor(Date.now() / 1000);
 const digits = (text: string) => text.replace(/\D/g, '');
@@ -68,8 +68,7 @@ export const memberHandlers = [
   http.get(api('/orders'), ({ request }) => {
     const session = requireSession(request);
     if (session instanceof Response) return session;
-    const reply = ordersReply(nowSeconds(), sandboxState.reviews.get(session.cntID) ?? new Map());
-    return ok({ ...reply, points: pointsOf(session.cntID) });
+    return ok(memberOrders(session.cntID, nowSeconds()));
   }),
 
   http.get(api('/walletPassStatus/:platform'), ({ request, params }) => {
