@@ -1,6 +1,10 @@
 import { act, fireEvent, screen } from 'expo-router/testing-library';
 import PostHog from 'posthog-react-native';
+import { StyleSheet } from 'react-native';
 
+import { DefaultTypography } from '@/core/config';
+import { useSettingsCtx } from '@/core/stores';
+import { hexInvert } from '@/core/utils';
 import { memberContactID } from '@/sandbox/data/member';
 import { sandboxState } from '@/sandbox/state';
 
@@ -35,6 +39,12 @@ describe('collectible codes', () => {
   it('sends the trimmed code, tells the member, clears the field and records the code as typed', async () => {
     await signedInAt(PATH, async () => {
       expect(screen.getByText('Enter a collectible')).toBeTruthy();
+      // The button's label is set as a link, in the inverse of the brand text colour.
+      const textPrimary = useSettingsCtx.getState().brandStyle?.textPrimary;
+      expect(StyleSheet.flatten(screen.getByText('Submit').props.style)).toMatchObject({
+        ...DefaultTypography.link,
+        color: textPrimary ? hexInvert(textPrimary) : '#ffffff',
+      });
       await typeIn('Collectible code', ' HARBOR-2024 ');
       await press('Submit');
       expect(screen.getByText('Points will be added to your account')).toBeTruthy();

@@ -57,7 +57,7 @@ describe('gift card conversion', () => {
       await press('Send gift card');
       expect(alert).toHaveBeenCalledWith(
         'Confirm Redemption',
-        `Are you sure you want to redeem 1,000 points for $10.00 and send it to ${address}?`,
+        `Are you sure you want to redeem 1000 points for $10.00 and send it to ${address}?`,
         expect.any(Array),
         { cancelable: true },
       );

@@ -17,6 +17,8 @@ jest.unmock('posthog-react-native');
 const seen = recordRequests();
 const batches = () => seen.filter((r) => r.url.endsWith('/batch/')).map((r) => r.body);
 const GIFT_CARD_ID = 'BM-7741-2208-5519';
+// Someone else's address: the card's recipient.
+const GIFT_EMAIL = 'jordan.gift@example.com';
 const PUSH_TOKEN = 'ExponentPushToken[sandbox-push-0042]';
 
 // React Native's responder hands the touched element's fiber to the handlers as `_targetInst`; the provider's
@@ -37,7 +39,7 @@ const inMaskView = (element: ReactTestInstance) => {
 
 const sendGiftCard = async () => {
   const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
-  await typeIn('Send gift card to', 'jordan.gift@example.com');
+  await typeIn('Send gift card to', GIFT_EMAIL);
   await press('$10');
   await act(async () => fireEvent(screen.getByLabelText('I agree to the terms and conditions'), 'valueChange', true));
   await press('Send gift card');
@@ -72,8 +74,8 @@ const cases: Record<string, Case> = {
     path: '/w/convertToGiftCard',
     reach: sendGiftCard,
     plain: 'Your $10 gift card is on its way!',
-    secrets: () => [screen.getByText(GIFT_CARD_ID), screen.getByText(/^Card ID: /)],
-    values: () => [GIFT_CARD_ID],
+    secrets: () => [screen.getByText(GIFT_CARD_ID), screen.getByText(/^Card ID: /), screen.getByText(GIFT_EMAIL), screen.getByText(/^Sent to: /)],
+    values: () => [GIFT_CARD_ID, GIFT_EMAIL],
   },
   'the debug screen': {
     path: '/w/debug',

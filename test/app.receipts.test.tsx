@@ -174,11 +174,17 @@ describe('receipt scan', () => {
     });
   });
 
-  it('leaving drops the picture, and an upload left running cannot touch the picture chosen after coming back', async () => {
-    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+  // Leaving drops the picture and the busy flag only: the upload still tells its outcome, and an accepted one
+  // still asks its status, without touching the picture chosen after coming back.
+  it.each([
+    ['accepted', () => ok({ status: 'queued' }), 'Receipt submitted successfully, points may take up to 48 hours to appear in your wallet.', ['POST', 'GET']],
+    ['refused', () => fail('receipt service down', 503), 'Failed to submit receipt: receipt service down', ['POST']],
+  ])('an upload left running is still told when %s', async (_case, reply, toast, methods) => {
+    jest.spyOn(console, 'log').mockImplementation(() => {});
+    jest.spyOn(console, 'error').mockImplementation(() => {});
     picker.launchImageLibraryAsync.mockResolvedValue(asset() as never);
     let answer: () => void = () => {};
-    overrideHandler('post', UPLOAD_URL, () => new Promise<Response>((done) => (answer = () => done(ok({ status: 'queued' })))));
+    overrideHandler('post', UPLOAD_URL, () => new Promise<Response>((done) => (answer = () => done(reply()))));
     await signedInAt(PATH, async () => {
       await press('Upload Image');
       await press('Submit');
@@ -190,16 +196,13 @@ describe('receipt scan', () => {
 
       picker.launchImageLibraryAsync.mockResolvedValue(asset({ uri: 'file:///cache/second.png' }) as never);
       await press('Upload Image');
-      const successes = () => screen.queryAllByText('Receipt submitted successfully, points may take up to 48 hours to appear in your wallet.').length;
-      const before = successes();
+      expect(screen.queryByText(toast)).toBeNull();
       await act(async () => answer());
       await advance(50);
+      expect(screen.getByText(toast)).toBeTruthy();
+      expect(ocr().map((r) => r.method)).toEqual(methods);
       expect(screen.getByTestId('receipt-image')).toBeTruthy();
       expect(screen.getByRole('button', { name: 'Submit' })).toBeEnabled();
-      expect(successes()).toBe(before);
-      // The old upload stopped at its reply: no status query, no success.
-      expect(log.mock.calls.filter(([label]) => label === 'Receipt submission:')).toEqual([]);
-      expect(ocr().map((r) => r.method)).toEqual(['POST']);
     });
   });
 });

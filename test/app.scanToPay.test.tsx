@@ -1,5 +1,6 @@
 import * as WebBrowser from 'expo-web-browser';
 import { act, screen } from 'expo-router/testing-library';
+import { HttpResponse } from 'msw';
 import { AppState, type AppStateStatus } from 'react-native';
 import QRCodeSvg from 'react-native-qrcode-svg';
 
@@ -87,6 +88,26 @@ describe('scan to pay', () => {
       expect(screen.getByText('Reload card')).toBeTruthy();
       expect(browser).not.toHaveBeenCalled();
     });
+  });
+
+  it.each([
+    ['an error reply', () => fail('card service down', 503)],
+    ['a network failure', () => HttpResponse.error()],
+  ])('a later visit whose load meets %s keeps the card shown as it was', async (_case, reply) => {
+    const errors = jest.spyOn(console, 'error').mockImplementation(() => {});
+    await signedInAt('/w/scanToPay', async () => {
+      expect(qrValue()).toBe(NUMBER);
+      await goTo('/w/profile');
+      overrideHandler('get', '/bm', reply);
+      await goTo('/w/scanToPay');
+      await advance(50);
+      expect(errors).toHaveBeenCalledWith('Error fetching card:', expect.any(Error));
+      expect(qrValue()).toBe(NUMBER);
+      expect(screen.getByText(NUMBER)).toBeTruthy();
+      expect(screen.getByText('$1,234.5')).toBeTruthy();
+      expect(screen.getByText('Reload card')).toBeTruthy();
+    });
+    expect(cardRequests()).toEqual(['/bm', '/bm']);
   });
 
   it('a failed creation leaves the placeholder and offers the creation again', async () => {

@@ -202,12 +202,15 @@ export function ConvertToCardScreen() {
             </Text>
           ) : null}
           {address ? (
-            <Text type="h3">
-              Sent to:{' '}
-              <Text type="body" selectable>
-                {address}
+            // The recipient is someone else: their address stays out of analytics and replay.
+            <Secret>
+              <Text type="h3">
+                Sent to:{' '}
+                <Text type="body" selectable>
+                  {address}
+                </Text>
               </Text>
-            </Text>
+            </Secret>
           ) : null}
           <WhiteSpace size="lg" />
           <Button eventName="hideGiftCard" eventScreen={pathname} onPress={closeResult}>

@@ -15,9 +15,16 @@ describe('gift-card arithmetic', () => {
   it('keeps the unrounded points of a fixed card', () => {
     expect(requiredPoints({ accrual: 3 }, 25)).toBeCloseTo(833.3333, 3);
     expect(requiredPoints({ accrual: 3 }, 25)).not.toBe(833.33);
-    expect(confirmText({ accrual: 3 }, requiredPoints({ accrual: 3 }, 25), 'a@b.co')).toBe(
-      'Are you sure you want to redeem 833.33 points for $25.00 and send it to a@b.co?',
-    );
+  });
+
+  // The question names the points exactly as sent: no rounding, no thousands grouping.
+  it.each([
+    [{ accrual: 3 }, requiredPoints({ accrual: 3 }, 25), '833.3333333333334', '25.00'],
+    [{}, requiredPoints({}, 10), '1000', '10.00'],
+    [{ customRedeemAmount: true }, 12500, '12500', '125.00'],
+    [{ accrual: 7 }, requiredPoints({ accrual: 7 }, 5), '71.42857142857143', '5.00'],
+  ])('the confirmation for %p names %p points as %p', (programme, points, named, dollars) => {
+    expect(confirmText(programme, points, 'a@b.co')).toBe(`Are you sure you want to redeem ${named} points for $${dollars} and send it to a@b.co?`);
   });
 
   it.each([

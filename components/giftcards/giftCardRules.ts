@@ -1,5 +1,3 @@
-import { formatNumber } from '@/core/utils';
-
 // The wallet's gift-card programme, as far as the screen reads it.
 export type Retailer = { LOCATION_ID?: string | number; LOCATION_NAME?: string; FORMATTED_ADDRESS?: string };
 export type GiftCardProgramme = {
@@ -62,9 +60,9 @@ export const conversionRefusal = (programme: GiftCardProgramme, form: Conversion
   return null;
 };
 
-// The request sends the unrounded points; the question shows them as the member reads numbers.
+// The question names the very points the request sends: unrounded and ungrouped.
 export const confirmText = (programme: GiftCardProgramme, points: number, email: string): string =>
-  `Are you sure you want to redeem ${formatNumber(points)} points for $${dollarValue(programme, points).toFixed(2)} and send it to ${email}?`;
+  `Are you sure you want to redeem ${String(points)} points for $${dollarValue(programme, points).toFixed(2)} and send it to ${email}?`;
 
 export const giftCardName = (wallet: WalletLike): string => {
   const first = typeof wallet?.firstName === 'string' ? wallet.firstName : 'Anonymous';

@@ -89,20 +89,21 @@ export function ReceiptScan() {
     }
     const { uid } = globalSession();
     const contactID = cntID ?? '';
+    // The member may leave while this runs: the outcome is still told and an accepted upload still asks its
+    // status, but the picture and busy flag of a later visit are not this upload's to touch.
     const [reply, error] = await uploadReceipt({ file, uid, contactID }, cntKey);
-    if (!current()) return;
     if (error) {
       console.error('receiptSubmitError: ', error.message);
       showErr(`Failed to submit receipt: ${error.message}`);
-      lower();
+      if (current()) lower();
       return;
     }
     console.log('Receipt submission:', reply);
     showSuccess(SUBMITTED);
     const [status, statusError] = await receiptStatus(contactID, uid, cntKey);
-    if (!current()) return;
     if (statusError) showErr(`Failed to retrieve receipt status: ${statusError.message}`);
     else console.log('Receipt status:', status);
+    if (!current()) return;
     setPicture(null);
     lower();
   };
