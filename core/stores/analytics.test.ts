@@ -25,6 +25,8 @@ describe('the analytics client', () => {
       before_send: scrubEvent,
       enableSessionReplay: true,
       sessionReplayConfig: { maskAllTextInputs: true, captureLog: true, captureNetworkTelemetry: true },
+      capturePushNotificationSubscriptions: false,
+      capturePushNotificationOpened: false,
     });
     const existing = client();
     usePosthogStore.getState().init();

@@ -47,6 +47,9 @@ export function initPosthog(key: string): PostHog {
       captureLog: true,
       captureNetworkTelemetry: true,
     },
+    // The native plugin would register the push token and report notification taps itself, past before_send.
+    capturePushNotificationSubscriptions: false,
+    capturePushNotificationOpened: false,
   });
 }
 
