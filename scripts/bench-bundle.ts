@@ -30,8 +30,10 @@ const runExport = (projectDir: string, outDir: string, flags: string[] = [], std
     env: { ...process.env, CI: '1', EXPO_NO_TELEMETRY: '1' },
   });
 
+// --clear: Metro's transform cache is shared by every project on the machine, and a blank app built over another
+// project's cache came out smaller than a clean build of it, which moved the ratio with no change to either app.
 const exportAndroid = (projectDir: string, outDir: string): number => {
-  runExport(projectDir, outDir);
+  runExport(projectDir, outDir, ['--clear']);
   const files = findFiles(outDir, '.hbc');
   if (files.length === 0) throw new Error(`no .hbc bundle in ${outDir}`);
   return files.reduce((sum, file) => sum + statSync(file).size, 0);
