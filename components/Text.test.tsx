@@ -176,7 +176,12 @@ describe('Text links', () => {
     });
     expect(colorOf('site')).toBe(brandStyle().brandColor);
     expect(screen.UNSAFE_queryByType(Icon)).toBeNull();
-    const press = { defaultPrevented: false, preventDefault: jest.fn(() => (press.defaultPrevented = true)) };
+    const press: { defaultPrevented: boolean; preventDefault: jest.Mock } = {
+      defaultPrevented: false,
+      preventDefault: jest.fn(() => {
+        press.defaultPrevented = true;
+      }),
+    };
     fireEvent.press(screen.getByText('site'), press);
     expect(openURL).toHaveBeenCalledWith('https://example.invalid/page');
     expect(onPress).not.toHaveBeenCalled();
