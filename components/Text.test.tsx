@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
 import { Link } from 'expo-router';
-import { StyleSheet } from 'react-native';
+import { Linking, StyleSheet } from 'react-native';
 
 import { DefaultTypography } from '@/core/config';
 import { openURL } from '@/core/utils';
@@ -176,9 +176,18 @@ describe('Text links', () => {
     });
     expect(colorOf('site')).toBe(brandStyle().brandColor);
     expect(screen.UNSAFE_queryByType(Icon)).toBeNull();
-    fireEvent.press(screen.getByText('site'));
+    const press: { defaultPrevented: boolean; preventDefault: jest.Mock } = {
+      defaultPrevented: false,
+      preventDefault: jest.fn(() => {
+        press.defaultPrevented = true;
+      }),
+    };
+    fireEvent.press(screen.getByText('site'), press);
     expect(openURL).toHaveBeenCalledWith('https://example.invalid/page');
     expect(onPress).not.toHaveBeenCalled();
+    // The router's own handling of the press is cancelled: it would hand the address to the system as well.
+    expect(press.preventDefault).toHaveBeenCalled();
+    expect(Linking.openURL).not.toHaveBeenCalled();
   });
 
   it('follows a route with the router link and calls the caller handler', async () => {

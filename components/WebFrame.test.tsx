@@ -39,11 +39,18 @@ describe('WebFrame', () => {
     expect(screen.queryByTestId('webview')).toBeNull();
   });
 
-  it('noCache turns the cache off; a caller cannot replace the fixed settings', () => {
+  it('noCache turns the cache off', () => {
+    render(<WebFrame source="https://x.example.com" noCache />);
+    expect(view().props).toMatchObject({ cacheEnabled: false, cacheMode: 'LOAD_NO_CACHE' });
+  });
+
+  it("lets the caller's options win over the fixed settings, keeping the address and the log lines", () => {
     const onNavigationStateChange = jest.fn();
+    const onError = jest.fn();
     render(
       <WebFrame
-        source="https://x.example.com"
+        source=" http://x.example.com"
+        style={{ height: 640 }}
         noCache
         navButtons
         userAgent="custom"
@@ -52,24 +59,31 @@ describe('WebFrame', () => {
         cacheEnabled
         containerStyle={{ height: 1 }}
         onNavigationStateChange={onNavigationStateChange}
+        onError={onError}
         bounces={false}
       />,
     );
     expect(view().props).toMatchObject({
-      cacheEnabled: false,
-      cacheMode: 'LOAD_NO_CACHE',
-      userAgent: WEB_FRAME_USER_AGENT,
-      originWhitelist: ['*'],
-      javaScriptEnabled: true,
+      userAgent: 'custom',
+      originWhitelist: ['https://x.example.com'],
+      javaScriptEnabled: false,
+      cacheEnabled: true,
+      containerStyle: { height: 1 },
       source: { uri: 'https://x.example.com' },
       bounces: false,
     });
-    expect(view().props.containerStyle).toBeUndefined();
     expect(view().props.navButtons).toBeUndefined();
     const log = jest.spyOn(console, 'log').mockImplementation(() => {});
-    act(() => view().props.onNavigationStateChange({ url: 'https://x.example.com/a' }));
-    expect(onNavigationStateChange).not.toHaveBeenCalled();
+    const error = jest.spyOn(console, 'error').mockImplementation(() => {});
+    const state = { url: 'https://x.example.com/a' };
+    act(() => view().props.onNavigationStateChange(state));
+    view().props.onError({ nativeEvent: { description: 'boom' } });
+    expect(onNavigationStateChange).toHaveBeenCalledWith(state);
+    expect(onError).toHaveBeenCalledTimes(1);
+    expect(log.mock.calls).toEqual([['urlChange']]);
+    expect(error.mock.calls).toEqual([['webview err']]);
     log.mockRestore();
+    error.mockRestore();
   });
 
   it('reports navigation without logging the address', () => {

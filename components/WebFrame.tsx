@@ -21,7 +21,18 @@ export type WebFrameProps = Omit<WebViewProps, 'source' | 'style'> & {
 };
 
 // One outside page inside the app, with the fixed web view settings; the address never reaches the log.
-export function WebFrame({ source, style, onURLChange, setVisible, noCache, navButtons: _unused, ...rest }: WebFrameProps) {
+export function WebFrame({
+  source,
+  style,
+  onURLChange,
+  setVisible,
+  noCache,
+  navButtons: _unused,
+  onNavigationStateChange,
+  onError,
+  onHttpError,
+  ...rest
+}: WebFrameProps) {
   const normalised = normaliseSource(source);
   if (!normalised) {
     return (
@@ -32,9 +43,7 @@ export function WebFrame({ source, style, onURLChange, setVisible, noCache, navB
   }
   return (
     <Div width height>
-      {/* The caller's options go first: the fixed settings and the logging handlers are not theirs to replace. */}
       <WSWebView
-        {...rest}
         originWhitelist={['*']}
         javaScriptEnabled
         javaScriptCanOpenWindowsAutomatically
@@ -49,13 +58,23 @@ export function WebFrame({ source, style, onURLChange, setVisible, noCache, navB
         cacheMode={noCache ? 'LOAD_NO_CACHE' : 'LOAD_DEFAULT'}
         userAgent={WEB_FRAME_USER_AGENT}
         containerStyle={style}
+        // The caller's options come after the fixed settings: a value the caller gives wins.
+        {...rest}
         source={normalised as WebViewProps['source']}
+        // The frame's own log lines stay; a caller's handler of the same event runs after them.
         onNavigationStateChange={(state) => {
           console.log('urlChange');
           onURLChange?.(state?.url, setVisible);
+          onNavigationStateChange?.(state);
         }}
-        onError={() => console.error('webview err')}
-        onHttpError={(event) => console.warn(`WebView received error status code: ${event?.nativeEvent?.statusCode}`)}
+        onError={(event) => {
+          console.error('webview err');
+          onError?.(event);
+        }}
+        onHttpError={(event) => {
+          console.warn(`WebView received error status code: ${event?.nativeEvent?.statusCode}`);
+          onHttpError?.(event);
+        }}
       />
     </Div>
   );

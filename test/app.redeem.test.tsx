@@ -2,6 +2,7 @@ import * as Clipboard from 'expo-clipboard';
 import { router } from 'expo-router';
 import { act, fireEvent, screen } from 'expo-router/testing-library';
 import { HttpResponse } from 'msw';
+import { StyleSheet } from 'react-native';
 
 import { barcodeWindowOpen } from '@/components/dashboard/redeemRules';
 import { setIsDemo } from '@/core/config';
@@ -193,6 +194,15 @@ describe('what the page shows', () => {
     await withApp('/w/dashboard', async () => {
       await visit(open(name));
       expect(screen.getByText(label)).toBeTruthy();
+    });
+  });
+
+  it("labels the redeem bar's button in the inverse of the tenant's text colour", async () => {
+    await useFixtureWallet();
+    await withApp('/w/dashboard', async () => {
+      await visit(open('plain'));
+      // The inverse of the sandbox's text colour #14211b, not the button's own white.
+      expect(StyleSheet.flatten(screen.getByText('Redeem at Location').props.style).color).toBe('#ebdee4');
     });
   });
 

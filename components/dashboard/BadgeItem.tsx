@@ -22,11 +22,18 @@ export function BadgeItem({ item }: { item: Badge }): ReactElement | null {
       onPress={() => capturePosthogEvent('onPress', { name: 'badgeItemPressed', currentScreen: pathname })}
       style={{ width: '100%', maxHeight: 120, borderRadius: 22, alignItems: 'center', overflow: 'hidden' }}
     >
-      <View style={{ height: 100, width: 100, borderRadius: 22, overflow: 'hidden' }}>
-        <Image key={item.avatar} source={{ uri: item.avatar }} contentFit="cover" accessibilityLabel={badgeName(item)}>
-          <View />
-        </Image>
-      </View>
+      {/* 100 high and as wide as the picture's aspect gives, up to 100. */}
+      <Image
+        key={item.avatar}
+        source={item.avatar}
+        autosize
+        maxHeight={100}
+        style={{ height: 100, maxWidth: 100, borderRadius: 22 }}
+        contentFit="cover"
+        accessibilityLabel={badgeName(item)}
+      >
+        <View style={{ height: 100 }} />
+      </Image>
     </Pressable>
   );
 }

@@ -201,6 +201,7 @@ export function RedeemRewardScreen(): ReactElement {
         <Button
           type="primary"
           size="large"
+          textColor="primary-invert"
           icon={affordable ? 'STAR_CIRCLE' : 'LOCK_OUTLINE'}
           disabled={!affordable || !!reward?.hideRedeemInStore || busy}
           loading={busy}

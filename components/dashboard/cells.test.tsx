@@ -1,8 +1,9 @@
 import { act, fireEvent, screen, within } from 'expo-router/testing-library';
 import { Slot, useLocalSearchParams, usePathname } from 'expo-router';
 import * as WebBrowser from 'expo-web-browser';
+import { Image as ExpoImage } from 'expo-image';
 import type { ReactElement } from 'react';
-import { Text, View } from 'react-native';
+import { Image as RNImage, StyleSheet, Text, View } from 'react-native';
 import Svg from 'react-native-svg';
 
 import { DynamicItem, ToastProvider } from '@/components';
@@ -169,6 +170,21 @@ describe('badge cells', () => {
     await draw(() => <DynamicItem type="badge" item={{ id: 'vip', name: 'VIP', avatar: 'https://media.invalid/badges/vip.png' }} />);
     fireEvent.press(screen.getByRole('button', { name: 'VIP' }));
     expect(capture).toHaveBeenCalledWith('onPress', { name: 'badgeItemPressed', currentScreen: '/w/here' });
+  });
+
+  it.each([
+    ['a tall picture is half as wide', [50, 100], { width: 50, aspectRatio: 0.5 }],
+    ['a wide picture is held to 100', [300, 100], { width: 300, aspectRatio: 3 }],
+  ])('badge tile: %s, 100 high', async (_name, [width, height], size) => {
+    const probe = jest.spyOn(RNImage, 'getSize').mockImplementation(((_uri: string, ok: (w: number, h: number) => void) => ok(width, height)) as never);
+    try {
+      await draw(() => <DynamicItem type="badge" item={{ id: 'vip', name: 'VIP', avatar: 'https://media.invalid/badges/vip.png' }} />);
+      const picture = screen.UNSAFE_getByType(ExpoImage).props;
+      expect(StyleSheet.flatten(picture.style)).toMatchObject({ ...size, height: 100, maxWidth: 100, borderRadius: 22 });
+      expect(picture.contentFit).toBe('cover');
+    } finally {
+      probe.mockRestore();
+    }
   });
 
   it('names the badge on its grid card', async () => {

@@ -4,7 +4,7 @@ describe('getDefaultBrandStyles', () => {
   it('fills an empty style with the light column', () => {
     const style = getDefaultBrandStyles({}, 'light');
     expect(style).toMatchObject({
-      brandColor: '#5a5af0',
+      brandColor: '#6262f5',
       dangerColor: '#d93232',
       successColor: '#0a803a',
       textPrimary: '#080808',
@@ -12,11 +12,11 @@ describe('getDefaultBrandStyles', () => {
       surfacePrimary: '#ffffff',
       surfaceSecondary: '#fafbfc',
       borderPrimary: '#e2e6ed',
-      linkColor: '#5a5af0',
+      linkColor: '#6262f5',
       buttonPrimary: {
-        bg: '#5a5af0',
+        bg: '#6262f5',
         color: '#ffffff',
-        borderColor: '#5a5af0',
+        borderColor: '#6262f5',
         borderRadius: { topLeft: 100, topRight: 100, bottomLeft: 100, bottomRight: 100 },
       },
       buttonSecondary: { bg: '#fafbfc', color: '#080808', borderColor: '#e2e6ed' },
@@ -26,7 +26,7 @@ describe('getDefaultBrandStyles', () => {
 
   it('fills an empty style with the dark column', () => {
     expect(getDefaultBrandStyles({}, 'dark')).toMatchObject({
-      brandColor: '#5a5af0',
+      brandColor: '#6262f5',
       dangerColor: '#d93232',
       successColor: '#0a803a',
       textPrimary: '#ffffff',
@@ -60,7 +60,7 @@ describe('getDefaultBrandStyles', () => {
       },
       'light',
     );
-    expect(style.brandColor).toBe('#5a5af0');
+    expect(style.brandColor).toBe('#6262f5');
     expect(style.textPrimary).toBe('#080808');
     expect(style.buttonPrimary.bg).toBe('#abcdef');
     expect(style.buttonPrimary.borderRadius).toEqual({ topLeft: 100, topRight: 4, bottomLeft: 100, bottomRight: 100 });
@@ -69,7 +69,7 @@ describe('getDefaultBrandStyles', () => {
 
   it('copes with control records of the wrong type', () => {
     const style = getDefaultBrandStyles({ buttonPrimary: null, input: 'x' } as never, 'dark');
-    expect(style.buttonPrimary.bg).toBe('#5a5af0');
+    expect(style.buttonPrimary.bg).toBe('#6262f5');
     expect(style.input.borderRadius.topLeft).toBe(8);
   });
 });

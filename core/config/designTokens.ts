@@ -3,9 +3,7 @@ import type { TextStyle, ViewStyle } from 'react-native';
 import { isWeb } from './env';
 
 export const DefaultColors = {
-  // A shade under indigo500: white and the inverse text read on it, and it reads as a link on the grey surface
-  // (4.5:1 both ways), which a member meets when the tenant's settings cannot be fetched.
-  brandPrimary: '#5a5af0',
+  brandPrimary: '#6262f5',
   info: '#006ded',
   success: '#0a803a',
   warning: '#c74800',

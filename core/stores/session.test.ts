@@ -199,14 +199,26 @@ describe('updateSession', () => {
       expect(globalSession().sessionID).toBe(creds.sessionID);
     });
 
-    it('keeps the global ids when the stored ones are incomplete, so every request names its session', async () => {
+    // Ids of an earlier session linger in the environment; a refresh without credentials must not send them.
+    it.each([
+      ['the stored ids lack a contact key', true, 'state'],
+      ['nothing is stored', false, ''],
+    ])('clears the global ids when %s; only the wallet request names the stored session', async (_name, storedSession, wallet) => {
       quiet();
       const creds = signInSandbox();
-      setGlobalSession(creds);
-      useSessionCtx.setState({ sessionID: creds.sessionID, cntID: creds.cntID, cntKey: undefined });
+      setGlobalSession({ sessionID: 'sbx-sid-earlier', cntID: creds.cntID, cntKey: creds.cntKey });
+      if (storedSession) useSessionCtx.setState({ sessionID: creds.sessionID, cntID: creds.cntID, cntKey: undefined });
+      const order: string[] = [];
+      const onStart = ({ request }: { request: Request }) => {
+        if (isRefresh(request.url)) order.push(new URL(request.url).pathname.replace(/^\/api\/v2/, ''));
+      };
+      sandboxServer.events.on('request:start', onStart);
       await session().updateSession();
-      expect(globalSession()).toMatchObject({ sessionID: creds.sessionID, cntID: creds.cntID, cntKey: creds.cntKey });
-      expect(ids).toEqual(Array(6).fill(creds.sessionID));
+      sandboxServer.events.removeListener('request:start', onStart);
+      expect(ids).not.toContain('sbx-sid-earlier');
+      expect(ids[order.indexOf('/wallet')]).toBe(wallet === 'state' ? creds.sessionID : '');
+      expect(ids.filter((_id, i) => order[i] !== '/wallet')).toEqual(Array(5).fill(''));
+      expect(globalSession()).toMatchObject({ sessionID: '', cntID: '', cntKey: '' });
     });
   });
 

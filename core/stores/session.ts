@@ -288,8 +288,8 @@ export const useSessionCtx = create<SessionState>()((set, get) => ({
       creds = { sessionID: state.sessionID, cntID: state.cntID, cntKey: state.cntKey };
     }
     const { sessionID: prevSessionID, cntID: prevCntID, cntKey: prevCntKey } = globalSession();
-    // Without credentials of its own the refresh runs on the ids already in use.
-    if (creds) setGlobalSession(creds);
+    // With no credentials at all the ids are cleared: no request may carry an earlier session's id.
+    setGlobalSession(creds);
     const walletSession = credentials ? (creds?.sessionID ?? '') : state.sessionID || globalSession().sessionID;
     const force = options?.forceWallet ? 'true' : 'false';
 
@@ -308,8 +308,9 @@ export const useSessionCtx = create<SessionState>()((set, get) => ({
 
     const [walletData, walletError] = walletReply ?? [undefined, undefined];
     if (!isRecord(walletData)) {
-      // No half sign-in: the ids go back to those of the member the store still holds.
-      setGlobalSession({ sessionID: prevSessionID, cntID: prevCntID, cntKey: prevCntKey });
+      // No half sign-in: the ids go back to those of the member the store still holds. Without credentials
+      // there is none, and the cleared ids stay.
+      if (creds) setGlobalSession({ sessionID: prevSessionID, cntID: prevCntID, cntKey: prevCntKey });
       console.error('err', describeFailure(walletError));
       const message = walletError?.message;
       if (message === 'invalid login' || message === 'invalid session') console.error('wallet err', message);

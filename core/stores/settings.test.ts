@@ -166,7 +166,7 @@ describe('brand style', () => {
     expect(store.getState().brandStyle).toMatchObject({
       brandColor: '#ff00ff',
       textPrimary: '#080808',
-      buttonPrimary: { bg: '#5a5af0' },
+      buttonPrimary: { bg: '#6262f5' },
     });
   });
 
@@ -175,8 +175,8 @@ describe('brand style', () => {
     await store.getState().setSettings({ style: {}, appSettings: { style: { brandColor: '' } } });
     expect(store.getState().brandStyle).toMatchObject({
       brandColor: '',
-      linkColor: '#5a5af0',
-      buttonPrimary: { bg: '#5a5af0', borderColor: '#5a5af0' },
+      linkColor: '#6262f5',
+      buttonPrimary: { bg: '#6262f5', borderColor: '#6262f5' },
     });
   });
 
@@ -391,7 +391,7 @@ describe('documents with bad members', () => {
     const store = createSettingsStore();
     await store.getState().setSettings({ style: null as never, appSettings: { style: { textPrimary: '#202020' } } });
     expect(store.getState().settings.style).toBeNull();
-    expect(store.getState().brandStyle).toMatchObject({ textPrimary: '#202020', brandColor: '#5a5af0' });
+    expect(store.getState().brandStyle).toMatchObject({ textPrimary: '#202020', brandColor: '#6262f5' });
   });
 });
 

@@ -94,12 +94,12 @@ const abortFailure = (signal: AbortSignal): unknown => {
   return error;
 };
 
+// A record's `message`, else its `code`, else the entry itself: a text as it stands, anything else as its JSON
+// text (a record without either member would otherwise read "[object Object]").
 const firstErrorText = (entry: unknown): string => {
-  if (entry && typeof entry === 'object') {
-    const rec = entry as { message?: unknown; code?: unknown };
-    return String(rec.message || rec.code || '');
-  }
-  return String(entry);
+  const rec = entry && typeof entry === 'object' ? (entry as { message?: unknown; code?: unknown }) : undefined;
+  const chosen = rec?.message || rec?.code || entry;
+  return typeof chosen === 'string' ? chosen : (JSON.stringify(chosen) ?? String(chosen));
 };
 
 type BuiltRequest = { address: string; init: RequestInit };

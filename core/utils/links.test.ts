@@ -230,12 +230,29 @@ describe('small helpers', () => {
     ['example.com/path', false],
     ['', false],
     [undefined, false],
+    // A blank in the path, query or fragment is encoded by the parser; one in the host or port is refused.
+    ['https://img.example/covers/summer sale.jpg', true],
+    ['https://img.example/a.png?label=two words#a b', true],
+    ['https://us er@img.example/a.png', true],
+    ['  https://img.example/a.png\n', true],
+    ['https://img.exa\nmple/a.png', true],
+    ['mailto:a b@example.com', true],
+    ['https://img example/a.png', false],
+    ['https://img.example :8080/a.png', false],
+    ['https:// img.example/a.png', false],
+    ['app://img example/a.png', false],
+    ['app:///a.png', true],
+    ['\u00a0https://img.example/a.png', false],
+    [' ', false],
   ])('isValidUrl(%p) is %p', (text, expected) => {
     expect(isValidUrl(text)).toBe(expected);
+    // The same verdict as the URL Standard's own parser.
+    expect(URL.canParse(text as string)).toBe(expected);
   });
 
   it('falls back for an invalid image address', () => {
     expect(getValidImageUrl('https://img.example/a.png', 'fallback')).toBe('https://img.example/a.png');
+    expect(getValidImageUrl('https://img.example/my cover.png', 'fallback')).toBe('https://img.example/my cover.png');
     expect(getValidImageUrl('img.example/a.png', 'fallback')).toBe('fallback');
   });
 

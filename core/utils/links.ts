@@ -162,17 +162,30 @@ const SCHEME = /^([a-z][a-z0-9+.-]*):(.*)$/is;
 const HOSTED_SCHEMES = new Set(['http', 'https', 'ws', 'wss', 'ftp']);
 const HOST = /^(\[[0-9a-f:.]+\]|[^\s:@[\]/?#\\]+)(:\d*)?$/i;
 
-// An absolute address: a scheme, and a host for the web schemes. Checked by pattern, since React Native's
-// own URL takes any text without complaint.
+// Controls and blanks at either end are dropped, as a URL parser does.
+const stripOuter = (text: string): string => {
+  let start = 0;
+  let end = text.length;
+  while (start < end && text.charCodeAt(start) <= 0x20) start += 1;
+  while (end > start && text.charCodeAt(end - 1) <= 0x20) end -= 1;
+  return text.slice(start, end);
+};
+
+// An absolute address as the URL Standard parses it: a scheme, and a host for the web schemes. A blank in the
+// path, query or fragment is fine (it gets encoded), one in the host is not; tabs and line breaks are dropped.
+// Checked by pattern, since React Native's own URL takes any text without complaint.
 export function isValidUrl(text: Maybe<string>): boolean {
   if (typeof text !== 'string') return false;
-  const trimmed = text.trim();
-  if (trimmed === '' || /\s/.test(trimmed)) return false;
-  const parts = SCHEME.exec(trimmed);
+  const cleaned = stripOuter(text).replace(/[\t\n\r]/g, '');
+  const parts = SCHEME.exec(cleaned);
   if (!parts) return false;
-  if (!HOSTED_SCHEMES.has(parts[1].toLowerCase())) return true;
-  const authority = parts[2].replace(/^[/\\]*/, '').split(/[/?#\\]/)[0];
-  return HOST.test(authority.slice(authority.lastIndexOf('@') + 1));
+  const hosted = HOSTED_SCHEMES.has(parts[1].toLowerCase());
+  // "mailto:" and "tel:" carry no host.
+  if (!hosted && !parts[2].startsWith('//')) return true;
+  const rest = hosted ? parts[2].replace(/^[/\\]*/, '') : parts[2].slice(2);
+  const authority = rest.split(hosted ? /[/?#\\]/ : /[/?#]/)[0];
+  const host = authority.slice(authority.lastIndexOf('@') + 1);
+  return (!hosted && host === '') || HOST.test(host);
 }
 
 export function getValidImageUrl<T>(address: Maybe<string>, fallback: T): string | T {
