@@ -17,7 +17,7 @@ describe('start-up targets', () => {
     ['/w/consent', undefined],
     ['/w/profile', '/w/profile'],
     ['/w/rewards/12/abc', '/w/rewards/12/abc'],
-    ['/splash', '/splash'],
+    ['/splash', undefined],
   ])('return path of %j is %j', (path, expected) => {
     expect(returnPathOf(path)).toBe(expected);
   });

@@ -6,9 +6,10 @@ import { isPublicPath } from './isPublicPath';
 
 export const isAuthRoute = (path: unknown): boolean => typeof path === 'string' && authRoutes.includes(path);
 
-// Where a later sign-in returns to: the launch path, unless it is empty, "/" or a sign-in route.
+// Where a later sign-in returns to: the launch path, unless it is empty, "/", the splash or a sign-in route.
+// The splash never leaves by itself, so returning there (a reload while it showed) would strand the member.
 export const returnPathOf = (path: string): string | undefined =>
-  path && path !== '/' && !isAuthRoute(path) ? path : undefined;
+  path && path !== '/' && path !== '/splash' && !isAuthRoute(path) ? path : undefined;
 
 // Demo mode and a preset contact key always start at sign-in.
 export const demoTarget = (path: string): string => (isAuthRoute(path) ? path : '/w/login');
