@@ -7,6 +7,7 @@ import * as SplashScreen from 'expo-splash-screen';
 import { StatusBar } from 'expo-status-bar';
 import { PostHogProvider } from 'posthog-react-native';
 import { useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Auth, ToastProvider } from '@/components';
@@ -27,8 +28,8 @@ export default function Layout() {
   useScreenCapture(posthog);
 
   useAsyncEffect(async () => {
-    // Edge to edge: the bar's background cannot be set, only its buttons' style.
-    NavigationBar.setStyle('light');
+    // Edge to edge: the bar's background cannot be set, only its buttons' style: dark, for the light screens.
+    NavigationBar.setStyle('dark');
     Font.loadAsync({ Manrope: Manrope_400Regular }).catch((error) => console.warn('font', error));
     usePosthogStore.getState().init();
   }, []);
@@ -53,7 +54,13 @@ export default function Layout() {
       <Auth>
         <Stack screenOptions={screenOptions} />
       </Auth>
+      {/* Edge to edge the status bar has no background of its own: paint white under it. */}
+      <View style={[styles.statusBarBackground, { height: insets.top }]} />
       <StatusBar style="dark" />
     </PostHogProvider>
   );
 }
+
+const styles = StyleSheet.create({
+  statusBarBackground: { position: 'absolute', top: 0, left: 0, right: 0, backgroundColor: 'white', zIndex: 10000, pointerEvents: 'none' },
+});

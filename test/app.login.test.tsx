@@ -85,6 +85,20 @@ describe('password sign-in', () => {
       expect(screen.UNSAFE_getByType(OrdersScreen)).toBeTruthy();
     }));
 
+  // A reload while the splash shows launches at "/splash"; it is no place to return to.
+  it('goes on from consent to the dashboard after a launch at the splash', () =>
+    withApp('/splash', async (app) => {
+      await settle();
+      expect(app.getPathname()).toBe('/w/login');
+      await signIn('3035550147', sandboxSecrets.memberPassword);
+      await advance(150);
+      expect(app.getPathname()).toBe('/w/consent');
+      await press('Continue');
+      await advance(100);
+      expect(app.getPathname()).toBe('/w/dashboard');
+      expect(useTmpCtx.getState().getTmp('path')).toBeUndefined();
+    }));
+
   it.each([
     ['a refused password', () => undefined],
     ['a network failure', () => failNetwork('post', '/login')],

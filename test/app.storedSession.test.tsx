@@ -54,10 +54,13 @@ describe('cold start with a stored session', () => {
     await launch('/', '/w/consent');
   });
 
-  it('returns to the path it was opened at and keeps it', async () => {
+  it.each([
+    ['/w/orders', '/w/orders', '/w/orders'],
+    ['/splash', '/w/dashboard', undefined],
+  ])('opened at %s, goes to %s and keeps %j to return to', async (opened, expected, kept) => {
     await seedStoredSession({ pushToken: '' });
-    await launch('/w/orders', '/w/orders');
-    expect(useTmpCtx.getState().getTmp('path')).toBe('/w/orders');
+    await launch(opened, expected);
+    expect(useTmpCtx.getState().getTmp('path')).toBe(kept);
   });
 
   it('finishes forced sign-up fields first, even before push consent', async () => {

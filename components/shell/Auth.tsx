@@ -13,6 +13,7 @@ import { maskPath } from './screenName';
 import {
   createTargetRouter,
   demoTarget,
+  forcedStep,
   isSignedIn,
   returnPathOf,
   signedInTarget,
@@ -96,7 +97,10 @@ export function Auth({ children }: { children?: ReactNode }) {
     if (isSignedIn(session, tenant)) {
       await registerServices();
       const general = tenant?.general ?? {};
-      setTarget(signedInTarget(session, general.forceSignupAfterLogin, missingSignupFields(general, session.wallet), returnPath));
+      const missing = missingSignupFields(general, session.wallet);
+      const step = forcedStep(session, general.forceSignupAfterLogin, missing);
+      if (step) targets.current!.force(step);
+      else setTarget(signedInTarget(session, general.forceSignupAfterLogin, missing, returnPath));
     } else {
       setTarget(signedOutTarget(path));
     }

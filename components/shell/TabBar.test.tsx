@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from 'expo-router/testing-library';
 import * as WebBrowser from 'expo-web-browser';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { Main } from '@/components';
 import { useSessionCtx, useSettingsCtx } from '@/core/stores';
@@ -48,6 +48,9 @@ describe('bottom tab bar', () => {
     expect(within(bar).getAllByRole('tab').map((tab) => tab.props.accessibilityLabel)).toEqual(expect.arrayContaining(['Home', 'Purchases']));
     expect(selected('Home')).toBe(true);
     expect(selected('Purchases')).toBe(false);
+    // The focused item is tinted with the brand colour at 20 % (0x33), the others not at all.
+    const tint = (label: string) => StyleSheet.flatten(screen.getByLabelText(label).props.style).backgroundColor;
+    expect([tint('Home'), tint('Purchases')]).toEqual([`${useSettingsCtx.getState().brandStyle.brandColor}33`, 'transparent']);
     expect(screen.queryByLabelText('Menu')).toBeNull();
 
     fireEvent.press(screen.getByLabelText('Purchases'));

@@ -80,8 +80,7 @@ export const TabItem = memo(function TabItem({ href, icon, text }: TabItemProps)
       accessibilityLabel={text}
       style={[
         styles.item,
-        // A lighter tint than 0.2 keeps the brand-coloured label readable (4.5:1) on it.
-        { backgroundColor: focused ? hexWithOpacity(brandColor || '#000000', 0.15) : 'transparent' },
+        { backgroundColor: focused ? hexWithOpacity(brandColor || '#000000', 0.2) : 'transparent' },
       ]}
     >
       <TabBarIcon

@@ -23,7 +23,9 @@ export const drawerWidth = (windowWidth: number): string => (windowWidth < 900 ?
 
 type NameRecord = { firstName?: unknown; lastName?: unknown } | null | undefined;
 
-const firstLetter = (value: unknown): string => (typeof value === 'string' && value ? value[0].toUpperCase() : '');
+// The first whole code point: a name may start with an emoji or a letter outside the basic plane.
+const firstLetter = (value: unknown): string =>
+  typeof value === 'string' && value ? (Array.from(value)[0] ?? '').toUpperCase() : '';
 
 export const initialsOf = (wallet: NameRecord): string =>
   wallet ? `${firstLetter(wallet.firstName)}${firstLetter(wallet.lastName)}`.trim() : '';

@@ -48,6 +48,10 @@ describe('drawer gate', () => {
     [{ firstName: 'ann', lastName: 'lee' }, 'AL'],
     [{ firstName: '', lastName: 'lee' }, 'L'],
     [null, ''],
+    // A character outside the basic plane is taken whole, never half a surrogate pair.
+    [{ firstName: '😀sam', lastName: '🎉' }, '😀🎉'],
+    [{ firstName: '𝒜lice', lastName: '𐐨ee' }, '𝒜𐐀'],
+    [{ firstName: 'ärne', lastName: '' }, 'Ä'],
   ])('initials of %j', (wallet, expected) => {
     expect(initialsOf(wallet)).toBe(expected);
   });

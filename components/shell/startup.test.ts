@@ -17,7 +17,7 @@ describe('start-up targets', () => {
     ['/w/consent', undefined],
     ['/w/profile', '/w/profile'],
     ['/w/rewards/12/abc', '/w/rewards/12/abc'],
-    ['/splash', '/splash'],
+    ['/splash', undefined],
   ])('return path of %j is %j', (path, expected) => {
     expect(returnPathOf(path)).toBe(expected);
   });
@@ -66,9 +66,15 @@ describe('target application timers', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
-  const setup = (hide: () => Promise<unknown> = async () => {}, shown = '/splash') => {
-    const effects = { hideSplash: jest.fn(hide), markLoaded: jest.fn(), replace: jest.fn(), currentPath: () => shown };
-    return { effects, router: createTargetRouter(effects) };
+  const setup = (hide: () => Promise<unknown> = async () => {}, initial = '/splash') => {
+    const view = { shown: initial };
+    const effects = {
+      hideSplash: jest.fn(hide),
+      markLoaded: jest.fn(),
+      replace: jest.fn((path: string) => void (view.shown = path)),
+      currentPath: () => view.shown,
+    };
+    return { effects, view, router: createTargetRouter(effects) };
   };
 
   it('hides the splash at 250 ms, then marks the load done, and replaces at 1500 ms', async () => {
@@ -141,5 +147,21 @@ describe('target application timers', () => {
     await jest.advanceTimersByTimeAsync(2000);
     expect(before.effects.replace).toHaveBeenCalledWith('/w/updates');
   });
-});
 
+  it('lets no tap leave a forced step while it is due or shown, and routes taps again once the member left it', async () => {
+    const { effects, view, router } = setup();
+    router.tap('/w/orders');
+    await jest.advanceTimersByTimeAsync(500);
+    noteMemberNavigation();
+    expect(router.force('/w/missingSignup')).toBe(true);
+    expect(router.tap('/w/updates')).toBe(false);
+    await jest.advanceTimersByTimeAsync(3000);
+    expect(effects.replace.mock.calls).toEqual([['/w/missingSignup']]);
+    expect(router.tap('/w/updates')).toBe(false);
+
+    view.shown = '/w/dashboard';
+    expect(router.tap('/w/updates')).toBe(true);
+    await jest.advanceTimersByTimeAsync(1500);
+    expect(view.shown).toBe('/w/updates');
+  });
+});

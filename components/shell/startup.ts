@@ -6,9 +6,10 @@ import { isPublicPath } from './isPublicPath';
 
 export const isAuthRoute = (path: unknown): boolean => typeof path === 'string' && authRoutes.includes(path);
 
-// Where a later sign-in returns to: the launch path, unless it is empty, "/" or a sign-in route.
+// Where a later sign-in returns to: the launch path, unless it is empty, "/", the splash or a sign-in route.
+// The splash never leaves by itself, so returning there (a reload while it showed) would strand the member.
 export const returnPathOf = (path: string): string | undefined =>
-  path && path !== '/' && !isAuthRoute(path) ? path : undefined;
+  path && path !== '/' && path !== '/splash' && !isAuthRoute(path) ? path : undefined;
 
 // Demo mode and a preset contact key always start at sign-in.
 export const demoTarget = (path: string): string => (isAuthRoute(path) ? path : '/w/login');
@@ -31,16 +32,23 @@ export type StoredSession = {
 export const isSignedIn = (session: StoredSession, appSettings: unknown): boolean =>
   Boolean(session.sessionID) && session.wallet != null && appSettings != null;
 
+// A step a signed-in member must pass first, whatever else moves the app meanwhile.
+export const forcedStep = (
+  session: StoredSession,
+  forceSignupAfterLogin: unknown,
+  missingFields: readonly string[],
+): string | undefined => {
+  if (forceSignupAfterLogin === true && missingFields.length > 0) return '/w/missingSignup';
+  if (session.pushToken === null || session.pushToken === undefined) return '/w/consent';
+  return undefined;
+};
+
 export const signedInTarget = (
   session: StoredSession,
   forceSignupAfterLogin: unknown,
   missingFields: readonly string[],
   returnPath: string | undefined,
-): string => {
-  if (forceSignupAfterLogin === true && missingFields.length > 0) return '/w/missingSignup';
-  if (session.pushToken === null || session.pushToken === undefined) return '/w/consent';
-  return returnPath ?? '/w/dashboard';
-};
+): string => forcedStep(session, forceSignupAfterLogin, missingFields) ?? returnPath ?? '/w/dashboard';
 
 // How long start-up waits for the store's settings and for the session refresh, each. The request runs on to its
 // own deadline and its reply still lands; routing goes on with the stored values, as it always does.
@@ -85,18 +93,29 @@ export const noteMemberNavigation = (): void => {
   memberMoves += 1;
 };
 
+type Source = 'start' | 'tap' | 'forced';
+
 // Each new target hides the splash 250 ms later and replaces the route 1500 ms later. Timers are never
 // cancelled: two targets in quick succession replace the route twice, in order. The same target twice starts nothing.
-// Once a tap has chosen a route, a start-up target that comes later is dropped: the tap's route stands. A move the
-// member made after the router started drops the replace too (the splash still goes). A target that is already
-// the shown path replaces nothing: the screen would mount a second time and load again.
+// Once a tap has chosen a route, a plain start-up target that comes later is dropped: the tap's route stands. A move
+// the member made after the router started drops a plain replace too (the splash still goes). A forced step beats
+// both: it replaces whatever the tap or the member chose, and while it is due or on screen a tap does not leave it.
+// A target that is already the shown path replaces nothing: the screen would mount a second time and load again.
 export const createTargetRouter = (effects: TargetEffects) => {
   let current = '';
   let tapped = false;
+  let forced = '';
+  let forcedDue = false;
   const movesAtStart = memberMoves;
-  const apply = (target: string, byTap: boolean): boolean => {
+  const holdsForcedStep = () => forced !== '' && (forcedDue || effects.currentPath() === forced);
+  const apply = (target: string, source: Source): boolean => {
     if (!target || target === current) return false;
+    if (source === 'tap' && holdsForcedStep()) return false;
     current = target;
+    if (source === 'forced') {
+      forced = target;
+      forcedDue = true;
+    }
     const moves = memberMoves;
     setTimeout(() => {
       effects
@@ -105,7 +124,8 @@ export const createTargetRouter = (effects: TargetEffects) => {
         .then(() => effects.markLoaded());
     }, SPLASH_DELAY);
     setTimeout(() => {
-      if (memberMoves !== moves || (!byTap && memberMoves !== movesAtStart)) return;
+      if (source === 'forced') forcedDue = false;
+      else if (holdsForcedStep() || memberMoves !== moves || (source === 'start' && memberMoves !== movesAtStart)) return;
       if (effects.currentPath() === target) return;
       effects.replace(target);
     }, REPLACE_DELAY);
@@ -113,10 +133,11 @@ export const createTargetRouter = (effects: TargetEffects) => {
   };
   return {
     current: () => current,
-    set: (target: string): boolean => (tapped ? false : apply(target, false)),
+    set: (target: string): boolean => (tapped ? false : apply(target, 'start')),
+    force: (target: string): boolean => apply(target, 'forced'),
     tap(target: string): boolean {
       tapped = true;
-      return apply(target, true);
+      return apply(target, 'tap');
     },
   };
 };

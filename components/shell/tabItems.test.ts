@@ -15,15 +15,27 @@ describe('tab bar items', () => {
   });
 
   it('shows Shop with the Android switch or the debug override, never when the tab is off', () => {
-    expect(keys({ appSettings: { shopTab: { enableAndroid: true } } })).toContain('shop');
-    expect(keys({ appSettings: {}, forceShop: true })).toContain('shop');
-    expect(keys({ appSettings: { shopTab: { enableAndroid: true, enabled: false } }, forceShop: true })).not.toContain('shop');
+    const shopUrl = 'https://shop.invalid/all';
+    expect(keys({ appSettings: { shopTab: { enableAndroid: true, shopUrl } } })).toContain('shop');
+    expect(keys({ appSettings: { shopTab: { shopUrl } }, forceShop: true })).toContain('shop');
+    expect(keys({ appSettings: { shopTab: { enableAndroid: true, enabled: false, shopUrl } }, forceShop: true })).not.toContain('shop');
+  });
+
+  // An item with no address would do nothing when pressed.
+  it.each([
+    ['no active store, no tenant address', {}, undefined, undefined],
+    ['active store missing from the list, no tenant address', { stores: [{ id: 1 }], activeStore: { id: 2 } }, undefined, undefined],
+    ['no active store, a tenant address', {}, 'https://shop.invalid/all', 'https://shop.invalid/all'],
+    ['active store missing from the list, a tenant address', { stores: [{ id: 1 }], activeStore: { id: 2 } }, '/w/shop', '/w/shop'],
+  ])('Shop with %s', (_name, facts, shopUrl, expected) => {
+    const appSettings = { shopTab: { enableAndroid: true, shopUrl } };
+    expect(item({ ...facts, appSettings }, 'shop')?.href).toBe(expected);
   });
 
   it('hides Shop when the active store has no shop source, shows it without a matching store', () => {
     const appSettings = { shopTab: { enableAndroid: true } };
     expect(keys({ appSettings, stores: [{ id: 1 }], activeStore: { id: 1 } })).not.toContain('shop');
-    expect(keys({ appSettings, stores: [{ id: 1 }], activeStore: { id: 2 } })).toContain('shop');
+    expect(keys({ appSettings: { shopTab: { ...appSettings.shopTab, shopUrl: 'https://shop.invalid/all' } }, stores: [{ id: 1 }], activeStore: { id: 2 } })).toContain('shop');
     expect(keys({ appSettings, stores: [store], activeStore: { id: 5 } })).toContain('shop');
     expect(item({ appSettings, stores: [store], activeStore: { id: 5 } }, 'shop')!.href).toBe('https://shop.invalid/5');
   });

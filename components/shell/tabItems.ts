@@ -62,5 +62,6 @@ export const tabItems = (facts: TabFacts): TabItem[] => {
   if (isTrueOrNull(appSettings.updatesTab?.enabled)) {
     items.push({ key: 'updates', href: '/w/updates', icon: 'CHAT', text: label(tabs.updates, 'Updates') });
   }
-  return items;
+  // An item without an address would do nothing when pressed.
+  return items.filter((entry) => entry.href !== '');
 };

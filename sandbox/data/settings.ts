@@ -49,7 +49,8 @@ export const tenantSettings: UserSettings = {
     },
     style: {
       headerBackground: '#ffffff',
-      footerBackground: '#f4f7f5',
+      // Light enough for the focused tab's brand label on its 20 % brand tint (4.6:1).
+      footerBackground: '#fafcfb',
       brandColor: '#256b4c',
       textPrimary: '#14211b',
       textSecondary: '#5b6b63',
