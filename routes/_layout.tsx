@@ -28,8 +28,9 @@ export default function Layout() {
   useScreenCapture(posthog);
 
   useAsyncEffect(async () => {
-    // Edge to edge: the bar's background cannot be set, only its buttons' style: dark, for the light screens.
-    NavigationBar.setStyle('dark');
+    // Edge to edge only the buttons' look can be set. The library names the bar's look: "light" is a light bar
+    // with dark buttons, the ones the light screens need.
+    NavigationBar.setStyle('light');
     Font.loadAsync({ Manrope: Manrope_400Regular }).catch((error) => console.warn('font', error));
     usePosthogStore.getState().init();
   }, []);

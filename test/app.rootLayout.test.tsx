@@ -27,7 +27,8 @@ describe('root layout', () => {
       );
       const backdrop = StyleSheet.flatten(backdrops.at(-1)?.props.style);
       expect(backdrop).toMatchObject({ position: 'absolute', top: 0, left: 0, right: 0, backgroundColor: 'white' });
-      expect(NavigationBar.setStyle).toHaveBeenLastCalledWith('dark');
+      // "light" is the library's light bar with dark buttons.
+      expect(NavigationBar.setStyle).toHaveBeenLastCalledWith('light');
     });
   });
 });
