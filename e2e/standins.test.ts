@@ -38,6 +38,9 @@ describe('the browser stand-ins in whole flows', () => {
       await s.page.waitForURL('**/w/login');
       await button(s, 'Sign Up').click();
       await s.page.waitForURL('**/w/signup');
+      // The stack's header title is in the app's font.
+      const title = s.page.getByRole('heading', { name: 'Sign Up' }).filter({ visible: true });
+      assert.match(await title.evaluate((heading) => getComputedStyle(heading).fontFamily), /Manrope/);
       await field(s, 'First Name').fill('Robin');
       await field(s, 'Last Name').fill('Okafor');
       await proveContacts(s, [['Phone', '3035550199'], ['Email', 'robin.okafor@example.com']]);
