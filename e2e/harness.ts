@@ -48,9 +48,6 @@ export const axeExcludedRules: Record<string, string> = {
   // A native screen has no landmarks: the web renderer draws screens as plain views, so page text is never
   // inside a landmark region.
   region: 'screens are plain views without landmarks on the web',
-  // Android's autofill hints ("username", "password-new", "sms-otp", ...) reach the browser as autocomplete
-  // values, and some of them are not in the web's list.
-  'autocomplete-valid': "Android's autofill names are not all web autocomplete values",
 };
 
 const axeSource = require.resolve('axe-core/axe.min.js');

@@ -36,8 +36,12 @@ describe('the browser stand-ins in whole flows', () => {
       const trouble = consoleTrouble(s);
       await s.page.goto(`${origin}/`);
       await s.page.waitForURL('**/w/login');
+      // The browser gets HTML's autofill tokens for the app's field kinds.
+      const tokens = (labels: string[]) => Promise.all(labels.map((label) => field(s, label).getAttribute('autocomplete')));
+      assert.deepEqual(await tokens(['Phone / Email', 'Password']), ['username', 'current-password']);
       await button(s, 'Sign Up').click();
       await s.page.waitForURL('**/w/signup');
+      assert.deepEqual(await tokens(['First Name', 'Last Name', 'Phone', 'Email', 'Password']), ['given-name', 'family-name', 'tel', 'email', 'new-password']);
       // The stack's header title is in the app's font.
       const title = s.page.getByRole('heading', { name: 'Sign Up' }).filter({ visible: true });
       assert.match(await title.evaluate((heading) => getComputedStyle(heading).fontFamily), /Manrope/);

@@ -200,7 +200,7 @@ describe('the web build resolves the stand-ins, the Android build the real modul
   const resolve = (moduleName: string, platform: string, originModulePath = join(__dirname, '..', 'index.ts')) =>
     config.resolver.resolveRequest({ originModulePath, resolveRequest: () => ({ type: 'upstream' }) }, moduleName, platform);
 
-  it.each(['react-native-webview', '@react-native-community/datetimepicker', 'expo-location', 'expo-navigation-bar', 'react-native-web/dist/exports/Alert', 'react-native-web/dist/exports/Share', 'expo-secure-store'])(
+  it.each(['react-native-webview', '@react-native-community/datetimepicker', 'expo-location', 'expo-navigation-bar', 'react-native-web/dist/exports/Alert', 'react-native-web/dist/exports/Share', 'react-native-web/dist/exports/TextInput', 'expo-secure-store'])(
     '%s',
     (name) => {
       const web = resolve(name, 'web');
