@@ -1,5 +1,7 @@
 import { Stack } from 'expo-router';
+import { Platform } from 'react-native';
 
+import { WebStackHeader } from '@/components/shell/headers';
 import { DefaultTypography } from '@/core/config';
 import { useSettingsCtx } from '@/core/stores';
 
@@ -11,7 +13,9 @@ export default function AuthLayout() {
   const textPrimary = useSettingsCtx((s) => s.brandStyle?.textPrimary);
   // The title in the app's font, as the app's own headers draw theirs.
   const headerTitleStyle = { color: textPrimary, fontFamily: DefaultTypography.h3.fontFamily };
-  const shown = { headerShown: true, headerTintColor: brandColor, headerTitleStyle };
+  // Android keeps the stack's native header.
+  const webHeader = Platform.OS === 'web' ? { header: WebStackHeader } : {};
+  const shown = { headerShown: true, headerTintColor: brandColor, headerTitleStyle, ...webHeader };
   return (
     <Stack screenOptions={{ headerShown: false }}>
       <Stack.Screen name="login" options={{ title: 'Login', headerShown: false }} />
