@@ -7,8 +7,8 @@ const config = getDefaultConfig(__dirname);
 
 const standInDir = path.join(__dirname, 'web-stand-ins');
 
-// Module name -> stand-in file. The web renderer's system alert is reached through its own export path,
-// which its import rewriting produces from `import { Alert } from 'react-native'`.
+// Module name -> stand-in file. The web renderer's system alert, share sheet and text input are reached through
+// their own export paths, which its import rewriting produces from `import { Alert } from 'react-native'`.
 const webStandIns = {
   'expo-notifications': 'expo-notifications.ts',
   'expo-task-manager': 'expo-task-manager.ts',
@@ -21,6 +21,10 @@ const webStandIns = {
   'react-native-webview': 'react-native-webview.tsx',
   'react-native-web/dist/exports/Alert': 'Alert.ts',
   'react-native-web/dist/cjs/exports/Alert': 'Alert.ts',
+  'react-native-web/dist/exports/Share': 'Share.ts',
+  'react-native-web/dist/cjs/exports/Share': 'Share.ts',
+  'react-native-web/dist/exports/TextInput': 'TextInput.tsx',
+  'react-native-web/dist/cjs/exports/TextInput': 'TextInput.tsx',
 };
 
 const isInPackage = (file, name) => file.split(path.sep).join('/').includes(`/node_modules/${name}/`);

@@ -9,6 +9,7 @@ import { useSettingsCtx } from '@/core/stores';
 
 import { Div } from './Div';
 import { Image } from './Image';
+import { landmark } from './landmark';
 import { TabBarInternal } from './shell/TabBar';
 import { Text } from './Text';
 
@@ -195,13 +196,13 @@ export const Main = forwardRef<any, MainProps>(function Main(props, ref) {
 
   if (gradient?.colors) {
     return (
-      <LinearGradient testID="main-frame" {...(gradient as LinearGradientProps)} style={{ width: '100%', height: '100%' }}>
+      <LinearGradient testID="main-frame" {...landmark('main')} {...(gradient as LinearGradientProps)} style={{ width: '100%', height: '100%' }}>
         {frameChildren}
       </LinearGradient>
     );
   }
   return (
-    <View testID="main-frame" style={{ backgroundColor: background, width: '100%', height: '100%', flex: 1 }}>
+    <View testID="main-frame" {...landmark('main')} style={{ backgroundColor: background, width: '100%', height: '100%', flex: 1 }}>
       {frameChildren}
     </View>
   );

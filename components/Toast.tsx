@@ -1,6 +1,6 @@
 import { usePathname } from 'expo-router';
 import { useEffect, useLayoutEffect, useState } from 'react';
-import { Linking, StyleSheet, View } from 'react-native';
+import { Linking, Platform, StyleSheet, View } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
 import { useSettingsCtx } from '@/core/stores';
@@ -156,7 +156,8 @@ export function ToastProvider() {
   }, []);
 
   return (
-    <View pointerEvents="box-none" style={styles.host}>
+    // In a browser the host is a live region: a toast is read out as it shows.
+    <View pointerEvents="box-none" style={styles.host} aria-live={Platform.OS === 'web' ? 'polite' : undefined}>
       {list.map((toast) => (
         <Toast key={toast.id} toast={toast} brand={brandStyle ?? {}} />
       ))}

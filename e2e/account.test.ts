@@ -101,6 +101,23 @@ describe('the member account screens in a browser', () => {
         assert.equal(await s.page.getByRole('button', { name, exact: true }).filter({ visible: true }).count(), 1, `review button "${name}"`);
       }
       await s.shot('share-reviews');
+      // Each review link's mark fills most of its icon's square, whatever the shape of the mark's view box.
+      const marks = await s.page
+        .getByRole('button', { name: /^(Review us|Follow us|Share feedback|Google Play)/ })
+        .filter({ visible: true })
+        .evaluateAll((buttons) =>
+          buttons.map((b) => {
+            const icon = b.querySelector('svg')?.getBoundingClientRect();
+            const drawn = b.querySelector('svg path')?.getBoundingClientRect();
+            if (!icon || !drawn) return { name: b.textContent, share: 0 };
+            // Only what falls inside the icon's square shows.
+            const width = Math.max(0, Math.min(drawn.right, icon.right) - Math.max(drawn.left, icon.left));
+            const height = Math.max(0, Math.min(drawn.bottom, icon.bottom) - Math.max(drawn.top, icon.top));
+            return { name: b.textContent, share: Math.max(width, height) / Math.max(icon.width, icon.height) };
+          }),
+        );
+      assert.equal(marks.length, 8, 'the review links of the sandbox template');
+      for (const { name, share } of marks) assert.ok(share >= 0.8, `the mark of "${name}" fills ${share.toFixed(2)} of its icon`);
 
       await openDrawerEntry(s, 'Help', '/w/faqs');
       // The questions start closed; a press opens one.

@@ -38,6 +38,12 @@ describe('the app in a browser', () => {
 
   it('a cold start shows the splash and lands on the login screen', () => flow('cold-start', coldStartToLogin));
 
+  it('the page has an icon', async () => {
+    const icon = await fetch(`${origin}/favicon.ico`);
+    assert.equal(icon.status, 200);
+    assert.equal(icon.headers.get('content-type'), 'image/png');
+  });
+
   it('a wrong password shows the login failure', () =>
     flow('wrong-password', async (s) => {
       await coldStartToLogin(s);

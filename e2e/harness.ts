@@ -43,15 +43,8 @@ export const buildExport = () => {
 };
 
 // Rules that React Native's web output cannot meet for reasons outside our code; every other serious or
-// critical finding fails a flow.
-export const axeExcludedRules: Record<string, string> = {
-  // A native screen has no landmarks: the web renderer draws screens as plain views, so page text is never
-  // inside a landmark region.
-  region: 'screens are plain views without landmarks on the web',
-  // Android's autofill hints ("username", "password-new", "sms-otp", ...) reach the browser as autocomplete
-  // values, and some of them are not in the web's list.
-  'autocomplete-valid': "Android's autofill names are not all web autocomplete values",
-};
+// critical finding, and any content outside the page's landmarks ("region", moderate), fails a flow.
+export const axeExcludedRules: Record<string, string> = {};
 
 const axeSource = require.resolve('axe-core/axe.min.js');
 
@@ -88,7 +81,7 @@ export const settled = async (page: Page, timeout = 20_000): Promise<void> => {
 };
 
 // Runs axe-core on what the page shows now, or on the part of it `within` selects, and returns its serious
-// and critical findings. A contrast finding counts only when it is still there once the page has settled (a
+// and critical findings and content outside a landmark. A contrast finding counts only when it is still there once the page has settled (a
 // fading toast is not a finding).
 export const axeFindings = async (page: Page, name: string, within?: string): Promise<AxeFinding[]> => {
   const first = await axeRun(page, name, within);
@@ -111,7 +104,7 @@ const axeRun = async (page: Page, name: string, within?: string): Promise<AxeFin
       targets: v.nodes.map((node) => `${node.target.join(' ')}: ${node.failureSummary ?? ''}`.slice(0, 400)),
     }));
   }, [rules, within] as const);
-  return violations.filter((v) => v.impact === 'serious' || v.impact === 'critical').map((v) => ({ page: name, ...v }));
+  return violations.filter((v) => v.impact === 'serious' || v.impact === 'critical' || v.rule === 'region').map((v) => ({ page: name, ...v }));
 };
 
 // One line per finding, so a failed flow names every element that failed.

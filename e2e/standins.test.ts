@@ -36,8 +36,15 @@ describe('the browser stand-ins in whole flows', () => {
       const trouble = consoleTrouble(s);
       await s.page.goto(`${origin}/`);
       await s.page.waitForURL('**/w/login');
+      // The browser gets HTML's autofill tokens for the app's field kinds.
+      const tokens = (labels: string[]) => Promise.all(labels.map((label) => field(s, label).getAttribute('autocomplete')));
+      assert.deepEqual(await tokens(['Phone / Email', 'Password']), ['username', 'current-password']);
       await button(s, 'Sign Up').click();
       await s.page.waitForURL('**/w/signup');
+      assert.deepEqual(await tokens(['First Name', 'Last Name', 'Phone', 'Email', 'Password']), ['given-name', 'family-name', 'tel', 'email', 'new-password']);
+      // The stack's header title is in the app's font.
+      const title = s.page.getByRole('heading', { name: 'Sign Up' }).filter({ visible: true });
+      assert.match(await title.evaluate((heading) => getComputedStyle(heading).fontFamily), /Manrope/);
       await field(s, 'First Name').fill('Robin');
       await field(s, 'Last Name').fill('Okafor');
       await proveContacts(s, [['Phone', '3035550199'], ['Email', 'robin.okafor@example.com']]);
@@ -110,6 +117,8 @@ describe('the browser stand-ins in whole flows', () => {
       await dialog(s).getByRole('heading', { name: 'Share my refer link' }).waitFor();
       assert.match(await dialog(s).innerText(), /Use my refer a friend code to get access to Denver Downtown for exclusive deals/);
       await s.shot('share-dialog');
+      // The refer link wraps inside the dialog.
+      assert.equal(await dialog(s).locator('p').evaluate((p) => p.scrollWidth - p.clientWidth), 0, 'the message runs past the dialog');
       // The share is counted: the analytics client's next batch carries it to the loopback server.
       const counted = s.page.waitForResponse(
         (r) => r.url().startsWith(`${origin}/analytics/batch`) && (r.request().postData() ?? '').includes('"sharedRAFCode"'),
@@ -137,6 +146,24 @@ describe('the browser stand-ins in whole flows', () => {
       assert.ok(deleted);
       await shown(s, 'Check your phone or email for the verification link').first().waitFor();
       await s.page.waitForURL('**/w/login');
+      assert.deepEqual(trouble, []);
+    }));
+
+  it('without a share sheet, "Copy Link" puts the refer link on the clipboard and says so', () =>
+    flow('standin-copy-link', async (s) => {
+      const trouble = consoleTrouble(s);
+      await s.page.addInitScript({ content: 'delete Navigator.prototype.share;' });
+      await s.context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin });
+      await signIn(s);
+      await openPath(s, '/w/share');
+      await button(s, 'Copy Link').first().click();
+      await dialog(s).getByRole('button', { name: 'Share' }).click();
+      const notice = s.page.getByRole('alertdialog', { name: 'Copied to clipboard' });
+      await notice.waitFor();
+      await s.shot('copied');
+      assert.equal(await s.page.evaluate(() => navigator.clipboard.readText()), sampleWallet.referLink);
+      await notice.getByRole('button', { name: 'OK' }).click();
+      await notice.waitFor({ state: 'detached' });
       assert.deepEqual(trouble, []);
     }));
 

@@ -45,11 +45,15 @@ const readBody = (req: IncomingMessage): Promise<Buffer> =>
     req.on('error', fail);
   });
 
+// The app configures no icon of its own: the page's icon is the sandbox tenant's logo.
+const SANDBOX_ICON = join(__dirname, 'assets', 'logo.png');
+
 const sendStatic = (res: ServerResponse, staticDir: string, pathname: string): boolean => {
   const root = resolve(staticDir);
   let file = normalize(join(root, decodeURIComponent(pathname)));
   // Never serve outside the export folder.
   if (file !== root && !file.startsWith(root + sep)) return false;
+  if (pathname === '/favicon.ico' && !existsSync(file)) file = SANDBOX_ICON;
   if (!existsSync(file) || statSync(file).isDirectory()) {
     if (extname(pathname)) return false;
     file = join(root, 'index.html');

@@ -202,7 +202,8 @@ function transform(d, s, tx, ty, decimals) {
 // ---- the glyphs -------------------------------------------------------------------------------------------------
 
 // view box, then how each source is fitted: "grid" keeps the 24-unit grid (its built-in margin),
-// "bounds" fits the drawing's own extent; "none" takes the data as drawn in the view box's units.
+// "bounds" fits the drawing's own extent, "square" fits it to the square the icon is drawn in; "none" takes
+// the data as drawn in the view box's units.
 const box = (text) => text.split(' ').map(Number);
 const M = (name) => {
   if (!mdi[name]) throw new Error(`missing ${name}`);
@@ -282,11 +283,12 @@ const parts = {
   APPLE: ['0 0 390 512', S('siApple')],
   GOOGLE: ['0 0 488 512', S('siGoogle')],
   INSTAGRAM: ['0 0 448 512', S('siInstagram')],
-  FACEBOOK: ['0 0 320 512', S('siFacebook')],
+  // The view boxes of these two are far from square: fitted to them, the marks drew smaller than the others.
+  FACEBOOK: ['0 0 320 512', { ...S('siFacebook'), fit: 'square' }],
   YELP: ['0 0 384 512', S('siYelp')],
   // No published artwork for these marks in the packages we use: neutral glyphs stand in.
   TATTLE: ['0 0 150 150', M('mdiCommentQuote')],
-  WEEDMAPS: ['0 0 480 350', { ...M('mdiMapMarkerRadius'), fit: 'bounds' }],
+  WEEDMAPS: ['0 0 480 350', { ...M('mdiMapMarkerRadius'), fit: 'square' }],
   LEAFLY: ['0 0 1600 1500', { ...M('mdiLeaf'), fit: 'bounds' }],
   // Fixed-colour wallet marks of our own: a dark card with four stripes, and a stack of four cards.
   APPLE_WALLET_CARD: ['0 0 25 18', own('M3.5 0h18A3.5 3.5 0 0 1 25 3.5v11a3.5 3.5 0 0 1-3.5 3.5h-18A3.5 3.5 0 0 1 0 14.5v-11A3.5 3.5 0 0 1 3.5 0z', 'none')],
@@ -301,9 +303,12 @@ const parts = {
 };
 
 function fitted([viewBox, { d, fit, margin = 0 }]) {
-  const [bx, by, bw, bh] = box(viewBox);
-  const decimals = bw > 200 ? 1 : 2;
+  const [vx, vy, vw, vh] = box(viewBox);
+  const decimals = vw > 200 ? 1 : 2;
   if (fit === 'none') return transform(d, 1, 0, 0, decimals);
+  // An icon is drawn in a square: "square" fills the square around the view box, past its narrow sides.
+  const side = Math.max(vw, vh);
+  const [bx, by, bw, bh] = fit === 'square' ? [vx - (side - vw) / 2, vy - (side - vh) / 2, side, side] : [vx, vy, vw, vh];
   const [x0, y0, x1, y1] = fit === 'grid' ? [0, 0, 24, 24] : bounds(d);
   const w = x1 - x0;
   const h = y1 - y0;

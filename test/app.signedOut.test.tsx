@@ -80,6 +80,7 @@ describe('cold start, signed out', () => {
       // the native back button shows only with a screen beneath this one.
       const header = screen.UNSAFE_root.findAll((node) => node.props?.title === title && node.props.hidden === false).at(-1)!;
       expect(header.props.hideBackButton).toBe(false);
+      expect(header.props.titleFontFamily).toBe('Manrope');
       const page = screen.UNSAFE_root.findAll(
         (node) => typeof node.props?.onHeaderBackButtonClicked === 'function' && node.findAll((inner) => inner === header).length > 0,
       ).at(-1)!;

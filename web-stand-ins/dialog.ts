@@ -74,7 +74,8 @@ export function openDialog(spec: DialogSpec): () => void {
     const message = document.createElement('p');
     message.id = `${id}-message`;
     message.textContent = spec.message;
-    css(message, { margin: '0 0 12px', fontSize: '15px', lineHeight: '1.4', whiteSpace: 'pre-wrap', color: '#3a3a3c' });
+    // A long address without blanks (a shared link) breaks where it must rather than leave the box.
+    css(message, { margin: '0 0 12px', fontSize: '15px', lineHeight: '1.4', whiteSpace: 'pre-wrap', overflowWrap: 'anywhere', color: '#3a3a3c' });
     box.appendChild(message);
     box.setAttribute('aria-describedby', message.id);
   }

@@ -10,6 +10,7 @@ import Alert from './Alert';
 import { pickedDate } from './datetimepicker';
 import { withPage } from './jsdomPage';
 import { frameAttributes } from './react-native-webview';
+import Share from './Share';
 
 // The browser stand-ins: what the web flows rely on.
 type SecureStandIn = typeof import('./expo-secure-store');
@@ -99,6 +100,34 @@ describe('system alerts in the browser', () => {
   });
 });
 
+describe('the share sheet in a browser without one', () => {
+  const page = withPage();
+  const writeText = jest.fn();
+  const own = Object.getOwnPropertyDescriptor(globalThis, 'navigator');
+  beforeEach(() => {
+    writeText.mockReset();
+    Object.defineProperty(globalThis, 'navigator', { value: { clipboard: { writeText } }, configurable: true });
+  });
+  afterEach(() => {
+    if (own) Object.defineProperty(globalThis, 'navigator', own);
+    else delete (globalThis as { navigator?: unknown }).navigator;
+  });
+
+  it('copies the shared text and says so', async () => {
+    writeText.mockResolvedValue(undefined);
+    await expect(Share.share({ message: 'https://sandbox.invalid/refer/ABC' })).resolves.toEqual({ action: 'sharedAction' });
+    expect(writeText).toHaveBeenCalledWith('https://sandbox.invalid/refer/ABC');
+    expect(page.dialog()?.textContent).toContain('Copied to clipboard');
+    expect(page.dialog()?.textContent).toContain('https://sandbox.invalid/refer/ABC');
+  });
+
+  it('a refused copy is a failed share, with no notice', async () => {
+    writeText.mockRejectedValue(new Error('Write permission denied.'));
+    await expect(Share.share({ message: 'https://sandbox.invalid/refer/ABC' })).rejects.toThrow('denied');
+    expect(page.dialog()).toBeNull();
+  });
+});
+
 describe('the date dialog in the browser', () => {
   // Jest runs in UTC: local days are UTC days here.
   const opened = new Date(Date.UTC(1995, 0, 1, 6, 0, 0));
@@ -171,7 +200,7 @@ describe('the web build resolves the stand-ins, the Android build the real modul
   const resolve = (moduleName: string, platform: string, originModulePath = join(__dirname, '..', 'index.ts')) =>
     config.resolver.resolveRequest({ originModulePath, resolveRequest: () => ({ type: 'upstream' }) }, moduleName, platform);
 
-  it.each(['react-native-webview', '@react-native-community/datetimepicker', 'expo-location', 'expo-navigation-bar', 'react-native-web/dist/exports/Alert', 'expo-secure-store'])(
+  it.each(['react-native-webview', '@react-native-community/datetimepicker', 'expo-location', 'expo-navigation-bar', 'react-native-web/dist/exports/Alert', 'react-native-web/dist/exports/Share', 'react-native-web/dist/exports/TextInput', 'expo-secure-store'])(
     '%s',
     (name) => {
       const web = resolve(name, 'web');

@@ -6,6 +6,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { Button } from '../Button';
 import { Icon } from '../Icon';
 import { Image } from '../Image';
+import { landmark } from '../landmark';
 import { Text } from '../Text';
 import { showErr, showSuccess } from '../Toast';
 import { globalSession } from '@/core/config';
@@ -155,7 +156,7 @@ export function RedeemRewardScreen(): ReactElement {
   const label = buttonLabel(reward, uniqueCode, affordable, discountVerbiage);
 
   return (
-    <View testID="redeem-reward" style={[styles.screen, { backgroundColor: brand?.surfaceSecondary || '#ffffff' }]}>
+    <View testID="redeem-reward" {...landmark('main')} style={[styles.screen, { backgroundColor: brand?.surfaceSecondary || '#ffffff' }]}>
       <ScrollView contentContainerStyle={styles.content}>
         {picture ? <Image source={picture} imageStyle={styles.picture} contentFit="cover" alt={reward?.pageTitle || 'Reward'} accessibilityLabel={reward?.pageTitle || 'Reward'} /> : null}
         {reward ? (

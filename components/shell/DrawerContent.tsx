@@ -3,6 +3,7 @@ import { DrawerActions } from 'expo-router/react-navigation';
 import type { ReactNode } from 'react';
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
+import { landmark } from '../landmark';
 import { Text } from '../Text';
 import { useSessionCtx, useSettingsCtx } from '@/core/stores';
 
@@ -66,7 +67,7 @@ export function CustomDrawerContent(props: DrawerContentComponentProps) {
   );
 
   return (
-    <DrawerContentScrollView {...props} contentContainerStyle={styles.content}>
+    <DrawerContentScrollView {...props} {...landmark('navigation', 'Menu')} contentContainerStyle={styles.content}>
       <DrawerHeader navigation={navigation} />
       {entries.map((entry) => (
         <DrawerEntry

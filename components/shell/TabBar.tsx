@@ -1,9 +1,10 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { router, usePathname } from 'expo-router';
 import { memo, useEffect, useState, type ComponentProps, type ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { Icon, type IconProps } from '../Icon';
+import { landmark } from '../landmark';
 import { Text } from '../Text';
 import { WhiteSpace } from '../WhiteSpace';
 import { globalSession } from '@/core/config';
@@ -34,7 +35,7 @@ export function FooterContainer({ children }: { children?: ReactNode }) {
   const footer = useSettingsCtx((s) => s.brandStyle?.footerBackground);
   const surface = useSettingsCtx((s) => s.brandStyle?.surfacePrimary);
   const border = useSettingsCtx((s) => s.brandStyle?.borderPrimary);
-  return (
+  const bar = (
     <View
       style={[styles.footer, { backgroundColor: footer || surface, borderTopColor: border }]}
       testID="tab-bar"
@@ -43,6 +44,8 @@ export function FooterContainer({ children }: { children?: ReactNode }) {
       {children}
     </View>
   );
+  // In a browser the tab list sits in the page's navigation landmark.
+  return Platform.OS === 'web' ? <View {...landmark('navigation')}>{bar}</View> : bar;
 }
 
 type TabItemProps = { href: string; icon: string; text: string };

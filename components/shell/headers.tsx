@@ -1,9 +1,10 @@
-import { router, usePathname } from 'expo-router';
-import { DrawerActions } from 'expo-router/react-navigation';
+import { router, usePathname, type NativeStackHeaderProps } from 'expo-router';
+import { DrawerActions, getHeaderTitle, Header, HeaderBackButton } from 'expo-router/react-navigation';
 import { useCallback, useRef, type ReactNode } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { Icon } from '../Icon';
+import { landmark } from '../landmark';
 import { Text } from '../Text';
 import { showErr, showSuccess } from '../Toast';
 import { capturePosthogEvent, useSessionCtx, useSettingsCtx } from '@/core/stores';
@@ -104,7 +105,7 @@ export function DashHeader({ navigation }: { navigation?: NavigationLike }) {
   const background = brandStyle?.headerBackground || brandStyle?.surfacePrimary;
 
   return (
-    <View style={[styles.header, { backgroundColor: background }]}>
+    <View {...landmark('banner')} style={[styles.header, { backgroundColor: background }]}>
       <View style={[styles.left, { maxWidth: leftGroupMaxWidth(width, room) }]}>
         <IconButton label="Open menu" onPress={() => navigation?.dispatch?.(DrawerActions.openDrawer())}>
           <Icon type="MENU" color={brandStyle?.brandColor} />
@@ -195,8 +196,24 @@ export function InternalHeader({ title }: { title?: string }) {
   const surface = useSettingsCtx((s) => s.brandStyle?.surfacePrimary);
   const border = useSettingsCtx((s) => s.brandStyle?.borderPrimary);
   return (
-    <View style={[styles.internal, { backgroundColor: surface, borderBottomColor: border }]}>
+    <View {...landmark('banner')} style={[styles.internal, { backgroundColor: surface, borderBottomColor: border }]}>
       <Title title={title} />
+    </View>
+  );
+}
+
+// A stack's own header as the navigator draws it in a browser, inside the page's banner landmark (the
+// navigator gives its header no landmark of its own).
+export function WebStackHeader({ options, route, back, navigation }: NativeStackHeaderProps) {
+  return (
+    <View {...landmark('banner')}>
+      <Header
+        title={getHeaderTitle(options, route.name)}
+        back={back}
+        headerTintColor={options.headerTintColor}
+        headerTitleStyle={options.headerTitleStyle}
+        headerLeft={back ? (props) => <HeaderBackButton {...props} onPress={navigation.goBack} /> : undefined}
+      />
     </View>
   );
 }
