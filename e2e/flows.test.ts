@@ -25,6 +25,17 @@ const coldStartToLogin = async (s: Session) => {
   await s.shot('login');
 };
 
+// The outage drills play a member who has opened the app before, so the tenant's settings are on the device and
+// its colours draw the pages: the built-in colours show only on a first launch that never reached the tenant.
+const openedBefore = async (s: Session) => {
+  await s.page.goto(`${origin}/`);
+  await s.page.waitForURL('**/w/login');
+  await s.page.waitForFunction(() => {
+    const stored = window.localStorage.getItem('userSettings');
+    return Boolean(stored && JSON.parse(stored)?.settings?.appSettings);
+  });
+};
+
 // This sign-up is about the codes and the store picker; the birthday's date dialog has its own flow
 // (standins.test.ts), so here the tenant asks no birthday.
 const browserSignupSettings = () => {
@@ -94,19 +105,22 @@ describe('the app in a browser', () => {
 
   for (const outage of ['envelope', 'drop'] as const) {
     it(`an API ${outage === 'envelope' ? 'answering with error envelopes' : 'not answering'} at start-up still lands on the login screen`, () =>
-      withServer({ apiOutage: outage }, () =>
-        flow(`outage-${outage}`, async (s) => {
+      flow(`outage-${outage}`, async (s) => {
+        await openedBefore(s);
+        await withServer({ apiOutage: outage }, async () => {
           await coldStartToLogin(s);
           await logIn(s, sandboxDemoSignIn.username, sandboxDemoSignIn.password);
           await s.page.getByText('Failed to login. Please check your username and password.').waitFor();
           await s.shot('refused');
-        })));
+        });
+      }));
   }
 
   // The page clock jumps over the request deadline, so the drill does not wait it out.
   it('an API that accepts requests and never answers still lands on the login screen once the deadline passes', () =>
-    withServer({ apiOutage: 'hang' }, () =>
-      flow('outage-hang', async (s) => {
+    flow('outage-hang', async (s) => {
+      await openedBefore(s);
+      await withServer({ apiOutage: 'hang' }, async () => {
         await s.page.clock.install();
         const settingsAsked = s.page.waitForRequest((request) => new URL(request.url()).pathname === '/api/v2/settings');
         await s.page.goto(`${origin}/`);
@@ -125,5 +139,6 @@ describe('the app in a browser', () => {
         await s.page.clock.fastForward(REQUEST_DEADLINE_MS);
         await s.page.getByText('Failed to login. Please check your username and password.').waitFor({ timeout: 20_000 });
         await s.shot('refused');
-      })));
+      });
+    }));
 });
