@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from 'expo-router/testing-library';
+import { PostHogPersistedProperty } from 'posthog-react-native';
 import { Alert, type AlertButton } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
@@ -77,6 +78,17 @@ const cases: Record<string, Case> = {
     secrets: () => [screen.getByText(GIFT_CARD_ID), screen.getByText(/^Card ID: /), screen.getByText(GIFT_EMAIL), screen.getByText(/^Sent to: /)],
     values: () => [GIFT_CARD_ID, GIFT_EMAIL],
   },
+  // A unique code is the member's own: whoever reads it can spend it at checkout.
+  'a unique coupon code': {
+    path: '/w/rewards/dsc-online10/rk-online-77f1',
+    reach: async () => {
+      await press('Unlock my online code');
+      await advance(300);
+    },
+    plain: 'YOUR CODE',
+    secrets: () => [screen.getByText(/^UNQ-/)],
+    values: () => [String(screen.getByText(/^UNQ-/).props.children)],
+  },
   'the debug screen': {
     path: '/w/debug',
     reach: async () => act(() => useSessionCtx.setState({ pushToken: PUSH_TOKEN })),
@@ -102,6 +114,10 @@ it.each(Object.keys(cases))('a touch on %s sends none of its secrets, and replay
   const { path, reach, plain, secrets, values } = cases[name];
   const original = usePosthogStore.getState().posthog;
   const client = initPosthog('phc_test');
+  await client.ready();
+  // The client keeps its queue in its own file, where the app's wipe does not reach: events an earlier case left
+  // unsent would crowd this case's own out of the batches it flushes.
+  client.setPersistedProperty(PostHogPersistedProperty.Queue, null);
   usePosthogStore.setState({ posthog: client });
   let shown: string[] = [];
   try {
@@ -112,8 +128,9 @@ it.each(Object.keys(cases))('a touch on %s sends none of its secrets, and replay
       await touch(screen.getByText(plain));
       shown = values();
       expect(touched.filter((element) => !inMaskView(element))).toEqual([]);
-      // A batch holds a limited number of events: flush until the queue is sent.
-      for (let round = 0; round < 4; round += 1) {
+      // A batch holds a limited number of events, and the queue still holds earlier cases' events: flush until
+      // the plain touch, the last event of this case, has left.
+      for (let round = 0; round < 12 && !batches().join('\n').includes(`"$el_text":"${plain}"`); round += 1) {
         void client.flush();
         await advance(200);
       }

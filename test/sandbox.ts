@@ -1,3 +1,5 @@
+import { gunzipSync } from 'node:zlib';
+
 import { http, HttpResponse, type HttpResponseResolver } from 'msw';
 
 import { sandboxAccounts } from '@/sandbox/data/member';
@@ -34,7 +36,10 @@ export const recordRequests = () => {
     clone.headers.forEach((value, key) => (headers[key] = value));
     const entry: SeenRequest = { method: request.method, url: request.url, headers, body: '' };
     seen.push(entry);
-    entry.body = await clone.text();
+    // The analytics client gzips its batches where the runtime can: read them as they were written, or a check
+    // that a secret is absent would pass on compressed bytes.
+    entry.body =
+      headers['content-encoding'] === 'gzip' ? gunzipSync(Buffer.from(await clone.arrayBuffer())).toString('utf8') : await clone.text();
   };
   beforeEach(() => {
     seen.length = 0;

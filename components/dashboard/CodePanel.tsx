@@ -4,6 +4,7 @@ import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import Animated, { Easing, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
 import { Icon } from '../Icon';
+import { Secret } from '../Secret';
 import { Text } from '../Text';
 import { useSettingsCtx } from '@/core/stores';
 
@@ -74,14 +75,15 @@ export function CodePanel({ visible, title, code, onCopy, onClose }: CodePanelPr
           <Text type="bodySM" color="secondary" style={styles.center}>
             YOUR CODE
           </Text>
-          <View style={styles.codeRow}>
+          {/* The code is the member's to spend: it stays out of analytics and replay. */}
+          <Secret style={styles.codeRow}>
             <Text type="h1" color="brand" onPress={onCopy} accessibilityRole="button" selectable>
               {code}
             </Text>
             <Pressable onPress={onCopy} accessibilityRole="button" accessibilityLabel="Copy code" hitSlop={8}>
               <Icon type="COPY" width={24} height={24} color={brand?.brandColor} />
             </Pressable>
-          </View>
+          </Secret>
         </View>
       </View>
     </Modal>
