@@ -81,8 +81,8 @@ export const settled = async (page: Page, timeout = 20_000): Promise<void> => {
 };
 
 // Runs axe-core on what the page shows now, or on the part of it `within` selects, and returns its serious
-// and critical findings and content outside a landmark. A contrast finding counts only when it is still there once the page has settled (a
-// fading toast is not a finding).
+// and critical findings and content outside a landmark. A contrast finding counts only when it is still there
+// once the page has settled (a fading toast is not a finding).
 export const axeFindings = async (page: Page, name: string, within?: string): Promise<AxeFinding[]> => {
   const first = await axeRun(page, name, within);
   if (!first.some((finding) => finding.rule === 'color-contrast')) return first;

@@ -11,10 +11,10 @@ import { resetApp } from './storedSession';
 beforeEach(resetApp);
 afterEach(() => jest.restoreAllMocks());
 
-const insets = { top: 24, bottom: 16, left: 0, right: 0 };
+const mockInsets = { top: 24, bottom: 16, left: 0, right: 0 };
 jest.mock('react-native-safe-area-context', () => ({
   ...jest.requireActual('react-native-safe-area-context'),
-  useSafeAreaInsets: () => ({ top: 24, bottom: 16, left: 0, right: 0 }),
+  useSafeAreaInsets: () => mockInsets,
 }));
 
 describe('root layout', () => {
@@ -23,7 +23,7 @@ describe('root layout', () => {
     await withApp('/', async () => {
       await advance(50);
       const backdrops = screen.UNSAFE_root.findAll(
-        (node) => typeof node.type !== 'string' && StyleSheet.flatten(node.props.style)?.height === insets.top,
+        (node) => typeof node.type !== 'string' && StyleSheet.flatten(node.props.style)?.height === mockInsets.top,
       );
       const backdrop = StyleSheet.flatten(backdrops.at(-1)?.props.style);
       expect(backdrop).toMatchObject({ position: 'absolute', top: 0, left: 0, right: 0, backgroundColor: 'white' });
