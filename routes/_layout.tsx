@@ -28,9 +28,9 @@ export default function Layout() {
   useScreenCapture(posthog);
 
   useAsyncEffect(async () => {
-    // Edge to edge only the buttons' look can be set. The library names the bar's look: "light" is a light bar
-    // with dark buttons, the ones the light screens need.
-    NavigationBar.setStyle('light');
+    // Edge to edge only the buttons' look can be set: the native module reads "dark" as dark buttons on a light
+    // bar, the ones the light screens need (its type comment says the opposite).
+    NavigationBar.setStyle('dark');
     Font.loadAsync({ Manrope: Manrope_400Regular }).catch((error) => console.warn('font', error));
     usePosthogStore.getState().init();
   }, []);
