@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { useSettingsCtx } from '@/core/stores';
 import { sandboxOneTimeCode } from '@/sandbox/data/secrets';
-import { recordRequests } from '@/test/sandbox';
+import { holdReply, recordRequests } from '@/test/sandbox';
 
 import { PinInput } from './PinInput';
 import { ToastProvider } from './Toast';
@@ -106,6 +106,29 @@ describe('PinInput', () => {
     ).toBeTruthy();
     expect(screen.getByTestId('pin').props.value).toBe('');
     expect(onChange).not.toHaveBeenCalled();
+  });
+
+  // The member may type the code while the code request is still under way: the text often comes before the reply.
+  it.each(['while the code request waits', 'once the code request has ended'])('verifies a complete code typed %s', async (moment) => {
+    const releaseCode = holdReply('post', '/reqCode');
+    const releaseVerify = holdReply('post', '/verifyCode');
+    const onChange = draw({ type: 'phone' });
+    const verify = () => screen.getByRole('button', { name: 'Verify' });
+    await typeInto('pin', '3035550147');
+    await pressOn('Send PIN');
+    if (moment === 'while the code request waits') {
+      await typeInto('pin-code', sandboxOneTimeCode);
+      releaseCode();
+    } else {
+      releaseCode();
+      await waitFor(() => expect(verify()).not.toBeBusy());
+      await typeInto('pin-code', sandboxOneTimeCode);
+    }
+    await waitFor(() => expect(sent('/verifyCode')).toHaveLength(1));
+    expect(verify()).toBeBusy();
+    releaseVerify();
+    await waitFor(() => expect(onChange).toHaveBeenCalledWith('3035550147', expect.stringMatching(/^sbx-otp-proof-/)));
+    expect(sent('/verifyCode')).toHaveLength(1);
   });
 
   it('sends one code request for a double tap', async () => {

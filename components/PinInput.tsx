@@ -39,6 +39,7 @@ export function PinInput({ type, value, onChange, required, label: _label, testI
   const [loading, setLoading] = useState(false);
   const working = useRef(false);
   const typed = useRef(start);
+  const entered = useRef('');
   const label = pinLabel(type);
 
   // The button sits inside the field's right end, centred on the field's height as both are drawn (fonts and
@@ -64,6 +65,7 @@ export function PinInput({ type, value, onChange, required, label: _label, testI
     }
     working.current = true;
     setLoading(true);
+    entered.current = '';
     setCode('');
     setStep('code');
     const failure = await pin.request(pinContact(current));
@@ -73,6 +75,8 @@ export function PinInput({ type, value, onChange, required, label: _label, testI
     }
     working.current = false;
     setLoading(false);
+    // The code often arrives before the reply: one typed in full while the request was under way is checked now.
+    if (!failure && isCompleteCode(entered.current)) verifyCode(entered.current);
   };
 
   const verifyCode = async (entered: string) => {
@@ -109,6 +113,7 @@ export function PinInput({ type, value, onChange, required, label: _label, testI
         required={required !== false}
         value={code}
         onChange={(next: string) => {
+          entered.current = next;
           setCode(next);
           if (isCompleteCode(next)) verifyCode(next);
         }}

@@ -20,6 +20,19 @@ export const replyWith = (method: Method, path: string, body: unknown, status = 
     typeof body === 'string' ? new HttpResponse(body, { status }) : HttpResponse.json(body as object, { status }),
   );
 
+// Hold the sandbox's replies to one request until the returned release is called; the reply is then the
+// sandbox's own.
+export const holdReply = (method: Method, path: string): (() => void) => {
+  let release = () => {};
+  const open = new Promise<void>((done) => (release = done));
+  overrideHandler(method, path, async () => {
+    await open;
+    // Returning nothing hands the request on to the sandbox handler.
+    return undefined;
+  });
+  return release;
+};
+
 // Make one request fail at the network level.
 export const failNetwork = (method: Method, path: string) =>
   overrideHandler(method, path, () => HttpResponse.error());
