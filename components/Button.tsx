@@ -106,7 +106,9 @@ const BaseButton = forwardRef<View, BaseButtonProps>(function BaseButton(
     <Pressable
       ref={ref}
       accessibilityRole="button"
-      accessibilityState={{ disabled: !!disabled, busy: !!loading }}
+      // The aria props reach the web page too (its renderer drops the state object); on Android they become it.
+      aria-disabled={!!disabled}
+      aria-busy={!!loading}
       disabled={disabled}
       {...rest}
       style={[styles.button, viewStyle]}

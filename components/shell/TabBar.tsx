@@ -79,7 +79,8 @@ export const TabItem = memo(function TabItem({ href, icon, text }: TabItemProps)
     <Pressable
       onPress={onPress}
       accessibilityRole="tab"
-      accessibilityState={{ selected: focused }}
+      // The aria prop reaches the web page too; on Android it becomes the same selected state.
+      aria-selected={focused}
       accessibilityLabel={text}
       style={[
         styles.item,
