@@ -36,6 +36,10 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (platform === 'web' && !fromStandIn && Object.hasOwn(webStandIns, moduleName)) {
     return { type: 'sourceFile', filePath: path.join(standInDir, webStandIns[moduleName]) };
   }
+  // The web renderer's modal box names its role only once the modal is the top one and fully shown (see the stand-in).
+  if (platform === 'web' && moduleName === './ModalContent' && isInPackage(context.originModulePath, 'react-native-web')) {
+    return { type: 'sourceFile', filePath: path.join(standInDir, 'ModalContent.tsx') };
+  }
   // The logo overlay of react-native-qrcode-svg pulls in the SVG-XML parsing; the app passes no logo.
   if (moduleName === './LogoSVG' && isInPackage(context.originModulePath, 'react-native-qrcode-svg')) {
     return { type: 'sourceFile', filePath: path.join(__dirname, 'bundle-stand-ins', 'qrcode-logo.tsx') };
