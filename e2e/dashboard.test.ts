@@ -5,7 +5,7 @@ import { join } from 'node:path';
 import { describe, it } from 'node:test';
 
 import { origin, settled, shotsDir } from './harness';
-import { button, flow, gateRoute, openRouted, picturesLoaded, serveApp, shown, signIn, steady } from './helpers';
+import { button, flow, gateRoute, holdFirstModal, openRouted, picturesLoaded, serveApp, shown, signIn, steady } from './helpers';
 
 // The dashboard and the reward page in a browser; every flow fails on a page error, an outside request or
 // an accessibility finding on a page it shows.
@@ -14,17 +14,24 @@ describe('dashboard and rewards in a browser', () => {
 
   it('a signed-in member reaches the dashboard with its feeds', () =>
     flow('dashboard', async (s) => {
+      const wheelOpening = await holdFirstModal(s);
       await signIn(s);
+      // The day's prize wheel opens over the dashboard for this member: its window is a dialog while it fades in.
+      await wheelOpening.held();
+      await s.checkPage('wheel-opening');
+      await wheelOpening.release();
       await shown(s, 'Rewards').first().waitFor();
       await shown(s, 'Badges').first().waitFor();
       await shown(s, 'Trending at your store').first().waitFor();
-      // The day's prize wheel opens over the dashboard for this member; the picture is of the dashboard, so the
-      // flow closes the wheel once it is up.
+      // The picture is of the dashboard, so the flow closes the wheel once it is up.
       await shown(s, 'Prize Wheel').waitFor({ timeout: 20_000 });
       await settled(s.page);
       await s.page.getByTestId('prize-wheel-close').click();
       await shown(s, 'Prize Wheel').waitFor({ state: 'detached' });
       await steady(s);
+      // The tab of the screen shown says it is the selected one.
+      await s.page.getByRole('tab', { name: 'Home', selected: true }).filter({ visible: true }).waitFor();
+      assert.equal(await s.page.getByRole('tab', { selected: true }).filter({ visible: true }).count(), 1);
       await s.shot('dashboard');
       await s.page.mouse.wheel(0, 700);
       await steady(s);

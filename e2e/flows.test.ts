@@ -8,8 +8,8 @@ import { http } from 'msw';
 import { sandboxDemoSignIn } from '../sandbox/data/member';
 import { tenantSettings } from '../sandbox/data/settings';
 import { api, ok } from '../sandbox/envelope';
-import { origin, type Session } from './harness';
-import { button, field, flow, gateRoute, logIn, proveContacts, serveApp, shown, steady, withServer } from './helpers';
+import { origin, settled, type Session } from './harness';
+import { button, field, flow, gateRoute, holdFirstModal, logIn, proveContacts, serveApp, shown, steady, withServer } from './helpers';
 
 // The API client's deadline for one request.
 const REQUEST_DEADLINE_MS = 30_000;
@@ -83,6 +83,7 @@ describe('the app in a browser', () => {
   it('a new member signs up with codes for phone and e-mail', () =>
     withServer({ extraHandlers: [browserSignupSettings()] }, () =>
       flow('sign-up', async (s) => {
+        const sheetOpening = await holdFirstModal(s);
         await coldStartToLogin(s);
         await button(s, 'Sign Up').click();
         await s.page.waitForURL('**/w/signup');
@@ -91,9 +92,13 @@ describe('the app in a browser', () => {
         await field(s, 'Last Name').fill('Okafor');
         await proveContacts(s, [['Phone', '3035550199'], ['Email', 'robin.okafor@example.com']], true);
         await field(s, 'Password').fill('Tidal#Moss2025');
+        // The store sheet is a dialog from the moment it starts to slide in.
         await shown(s, 'Select Store').click();
-        // The sheet becomes a dialog once it has slid in.
+        await sheetOpening.held();
+        await s.checkPage('store-sheet-opening');
+        await sheetOpening.release();
         await s.page.getByRole('dialog').waitFor();
+        await settled(s.page);
         await s.shot('store-sheet');
         await shown(s, 'Denver Downtown').last().click();
         await shown(s, 'Cancel').waitFor({ state: 'hidden' });

@@ -6,7 +6,7 @@ import type { Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { join, resolve } from 'node:path';
 
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { chromium, type Browser, type BrowserContext, type Page, type Request } from 'playwright-core';
 
 import type { SandboxServerOptions } from '../sandbox/server';
 import { e2ePort, origin } from './setup-env';
@@ -119,6 +119,8 @@ export type Session = {
   outside: string[];
   pageErrors: string[];
   axe: AxeFinding[];
+  // What the page was waiting for when a flow failed: its requests still under way and its last console lines.
+  diagnose: () => string;
   // A screenshot, and the accessibility check of the page it shows.
   shot: (name: string) => Promise<string>;
   // The accessibility check alone, for a page that needs no picture.
@@ -145,6 +147,41 @@ export const stopServer = async (): Promise<void> => {
   await new Promise<void>((done) => running.close(() => done()));
 };
 
+// E2E_CPU_SLOWDOWN=4 runs the page's CPU four times slower (Chromium's own throttling), to bring out races that
+// a busy machine brings out only now and then. Off by default.
+const cpuSlowdown = Number(process.env.E2E_CPU_SLOWDOWN ?? '') || 1;
+
+const throttle = async (context: BrowserContext, page: Page): Promise<void> => {
+  if (cpuSlowdown <= 1) return;
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+};
+
+const CONSOLE_LINES_KEPT = 40;
+
+// Follows a page's requests and console, so that a failed flow can say what was still under way.
+const watchPage = (page: Page) => {
+  const start = Date.now();
+  const at = (time: number) => `${((time - start) / 1000).toFixed(2)} s`;
+  const pending = new Map<Request, number>();
+  const lines: string[] = [];
+  page.on('request', (request) => pending.set(request, Date.now()));
+  page.on('requestfinished', (request) => pending.delete(request));
+  page.on('requestfailed', (request) => pending.delete(request));
+  page.on('console', (message) => {
+    lines.push(`${at(Date.now())} ${message.type()}: ${message.text()}`.slice(0, 500));
+    if (lines.length > CONSOLE_LINES_KEPT) lines.shift();
+  });
+  return () =>
+    [
+      `at ${at(Date.now())} after the page opened, ${page.url()}`,
+      `requests under way (${pending.size}):`,
+      ...Array.from(pending, ([request, since]) => `  ${request.method()} ${request.url()} since ${at(since)}`),
+      `last console lines (${lines.length}):`,
+      ...lines.map((line) => `  ${line}`),
+    ].join('\n');
+};
+
 export const openApp = async (flow: string): Promise<Session> => {
   const executablePath = findChromium();
   if (!executablePath) throw new Error('chromium not found (install Debian chromium or set CHROMIUM_PATH)');
@@ -162,6 +199,10 @@ export const openApp = async (flow: string): Promise<Session> => {
     return route.abort();
   });
   const page = await context.newPage();
+  await throttle(context, page);
+  // Pages the flow opens later (a second tab, a popup) run at the same pace.
+  context.on('page', (opened) => void throttle(context, opened).catch(() => undefined));
+  const diagnose = watchPage(page);
   page.on('pageerror', (error) => pageErrors.push(String(error?.message ?? error)));
   mkdirSync(shotsDir, { recursive: true });
   const axe: AxeFinding[] = [];
@@ -176,5 +217,5 @@ export const openApp = async (flow: string): Promise<Session> => {
     await checkPage(name);
     return file;
   };
-  return { browser, context, page, outside, pageErrors, axe, shot, checkPage, close: () => browser.close() };
+  return { browser, context, page, outside, pageErrors, axe, diagnose, shot, checkPage, close: () => browser.close() };
 };

@@ -19,6 +19,9 @@ export const flow = async (name: string, body: (s: Session) => Promise<void>) =>
     assert.deepEqual(s.pageErrors, [], 'page errors');
     assert.deepEqual(s.outside, [], 'requests to outside hosts');
     assert.deepEqual(s.axe.map(describeFinding), [], 'accessibility findings');
+  } catch (error) {
+    process.stderr.write(`flow "${name}" failed; ${s.diagnose()}\n`);
+    throw error;
   } finally {
     await s.close();
   }
@@ -148,6 +151,36 @@ export const openRouted = async (s: Session, path: string): Promise<string> => {
   return chosen;
 };
 
+// From the next page load on, holds every animation of the page still at the moment the first modal starts to fade
+// or slide in, so a check of the page meets that modal mid-way; `release` lets the animations run on.
+export const holdFirstModal = async (s: Session) => {
+  await s.page.addInitScript(() => {
+    const observer = new MutationObserver(() => {
+      const modal = document.querySelector('[aria-modal], [role="dialog"]');
+      if (!modal) return;
+      // Reading the animations brings the page's styles up to date first. The modal's box is drawn hidden for a
+      // moment before its own animation starts.
+      const animations = document.getAnimations();
+      const own = animations.some((animation) => {
+        const target = (animation.effect as KeyframeEffect | null)?.target;
+        return target instanceof Element && target.contains(modal);
+      });
+      if (!own) return;
+      observer.disconnect();
+      for (const animation of animations) animation.pause();
+      (window as unknown as { modalHeld?: boolean }).modalHeld = true;
+    });
+    observer.observe(document, { childList: true, subtree: true, attributes: true, attributeFilter: ['class', 'style'] });
+  });
+  return {
+    held: () => s.page.waitForFunction(() => (window as unknown as { modalHeld?: boolean }).modalHeld === true),
+    release: () =>
+      s.page.evaluate(() => {
+        for (const animation of document.getAnimations()) animation.play();
+      }),
+  };
+};
+
 // Polls a check until it holds; a failure names what never happened.
 export const until = async (what: string, check: () => Promise<boolean>, timeout = 15_000): Promise<void> => {
   const end = Date.now() + timeout;
@@ -181,17 +214,24 @@ export const toastsGone = (s: Session, timeout = 20_000) =>
   s.page.waitForFunction(() => document.querySelector('[data-testid^="toast-"]') === null, undefined, { polling: 100, timeout });
 
 // The sign-up's phone and e-mail, each proven with the sandbox's one-time code; `shots` names the steps' pictures.
+// The member types the code once it has come, which is once the code request has ended, and the field goes once
+// the check of the code has ended.
+const replyTo = (s: Session, path: string) =>
+  s.page.waitForResponse((response) => response.request().method() === 'POST' && new URL(response.url()).pathname.endsWith(path));
+
 export const proveContacts = async (s: Session, contacts: [label: string, value: string][], shots = false) => {
   for (const [label, value] of contacts) {
     await field(s, label).fill(value);
     if (shots) await s.shot(`${label.toLowerCase()}-send-pin`);
+    const codeSent = replyTo(s, '/reqCode');
     await button(s, 'Send PIN').click();
     const pin = field(s, 'Pin Code');
     await pin.waitFor();
+    await codeSent;
     if (shots) await s.shot(`${label.toLowerCase()}-verify`);
-    // A complete code verifies by itself, once the code request has finished.
-    await until('the code request finishes', async () => (await button(s, 'Verify').getAttribute('aria-busy')) !== 'true');
+    const checked = replyTo(s, '/verifyCode');
     await pin.fill(sandboxOneTimeCode);
+    await checked;
     await pin.waitFor({ state: 'detached' });
     await field(s, label).waitFor();
   }
