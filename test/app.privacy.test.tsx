@@ -143,6 +143,8 @@ it.each(Object.keys(cases))('a touch on %s sends none of its secrets, and replay
   await new Promise((done) => setTimeout(done, 50));
   const sent = batches().join('\n');
   expect(sent).toContain(`"$el_text":"${plain}"`);
+  // The service lets the client gzip its batches, as it does on a phone: the checks here read them unzipped.
+  expect(seen.filter((r) => r.url.endsWith('/batch/')).map((r) => r.headers['content-encoding'])).toContain('gzip');
   expect(shown.every((value) => value.length >= 4)).toBe(true);
   for (const value of shown) expect(sent).not.toContain(value);
 });

@@ -33,6 +33,27 @@ export const placesAt = (latitude: number, longitude: number) =>
     .slice(0, 1)
     .map(({ region, country, isoCountryCode }) => ({ region, country, isoCountryCode, city: null, street: null, postalCode: null }));
 
+// The analytics service's remote config, as it answers for a project with session replay and no feature flags.
+// `supportedCompression` tells the client that it may gzip its batches; without it the client sends plain text.
+const analyticsConfig = (token: string) => ({
+  token,
+  supportedCompression: ['gzip', 'gzip-js'],
+  hasFeatureFlags: false,
+  captureDeadClicks: false,
+  capturePerformance: false,
+  autocapture_opt_out: false,
+  autocaptureExceptions: false,
+  analytics: { endpoint: '/i/v0/e/' },
+  elementsChainAsString: true,
+  errorTracking: { autocaptureExceptions: false, suppressionRules: [] },
+  sessionRecording: { endpoint: '/s/', consoleLogRecordingEnabled: true, recorderVersion: 'v2', sampleRate: null, minimumDurationMilliseconds: null, linkedFlag: null, networkPayloadCapture: null, masking: null, urlTriggers: [], urlBlocklist: [], eventTriggers: [], triggerMatchType: null, scriptConfig: null },
+  heatmaps: false,
+  surveys: false,
+  productTours: false,
+  defaultIdentifiedOnly: true,
+  siteApps: [],
+});
+
 export const hostHandlers = [
   ...(sandboxSettings.labHost
     ? [http.get(`${sandboxSettings.labHost}/avatar/:uid`, logo), http.get(`${sandboxSettings.labHost}/cover/:uid`, cover)]
@@ -41,7 +62,10 @@ export const hostHandlers = [
     ? [http.get(`${sandboxSettings.mediaHost}/*`, ({ request }) => picture(request))]
     : []),
   ...(sandboxSettings.postHost
-    ? [http.all(`${sandboxSettings.postHost}/*`, () => HttpResponse.json({ status: 1 }))]
+    ? [
+        http.get(`${sandboxSettings.postHost}/array/:token/config`, ({ params }) => HttpResponse.json(analyticsConfig(String(params.token)))),
+        http.all(`${sandboxSettings.postHost}/*`, () => HttpResponse.json({ status: 1 })),
+      ]
     : []),
   ...(sandboxSettings.geocodeURL
     ? [
