@@ -2,8 +2,9 @@
 // shows, and the sandbox member's sign-in.
 import assert from 'node:assert/strict';
 import { after, before } from 'node:test';
+import { gunzipSync } from 'node:zlib';
 
-import type { ConsoleMessage, Frame, Page } from 'playwright-core';
+import type { ConsoleMessage, Frame, Page, Request } from 'playwright-core';
 
 import { sandboxDemoSignIn } from '../sandbox/data/member';
 import { sandboxOneTimeCode } from '../sandbox/data/secrets';
@@ -179,6 +180,13 @@ export const holdFirstModal = async (s: Session) => {
         for (const animation of document.getAnimations()) animation.play();
       }),
   };
+};
+
+// A request's body as it was written: the analytics client gzips its batches.
+export const sentText = async (request: Request): Promise<string> => {
+  const body = request.postDataBuffer();
+  if (!body) return '';
+  return (await request.headerValue('content-encoding')) === 'gzip' ? gunzipSync(body).toString('utf8') : body.toString('utf8');
 };
 
 // Polls a check until it holds; a failure names what never happened.

@@ -8,7 +8,7 @@ import { http, HttpResponse } from 'msw';
 import { sandboxSettings } from '../sandbox/buildSettings';
 import { sampleWallet } from '../sandbox/data/member';
 import { origin, type Session } from './harness';
-import { button, field, flow, openPath, proveContacts, serveApp, shown, signIn, withServer } from './helpers';
+import { button, field, flow, openPath, proveContacts, sentText, serveApp, shown, signIn, withServer } from './helpers';
 
 // The browser stand-ins of the phone's system dialogs, date dialog, web view and geocoder, in whole flows.
 // Every flow also fails on a console error or warning: the stand-ins leave the console to the app's own lines.
@@ -121,7 +121,7 @@ describe('the browser stand-ins in whole flows', () => {
       assert.equal(await dialog(s).locator('p').evaluate((p) => p.scrollWidth - p.clientWidth), 0, 'the message runs past the dialog');
       // The share is counted: the analytics client's next batch carries it to the loopback server.
       const counted = s.page.waitForResponse(
-        (r) => r.url().startsWith(`${origin}/analytics/batch`) && (r.request().postData() ?? '').includes('"sharedRAFCode"'),
+        async (r) => r.url().startsWith(`${origin}/analytics/batch`) && (await sentText(r.request())).includes('"sharedRAFCode"'),
       );
       // A step that fails first closes the page; its own error is the one to report.
       counted.catch(() => undefined);
