@@ -194,6 +194,49 @@ describe('reverse geocoding in the browser', () => {
   });
 });
 
+describe('location permission in the browser', () => {
+  // The browser's Permissions API, faked at its boundary: each query answers the next state of the list.
+  let states: PermissionState[] = [];
+  const query = jest.fn(async () => ({ state: states.length > 1 ? (states.shift() as PermissionState) : states[0] }));
+  const realModule = jest.requireMock<typeof import('expo-location')>('expo-location');
+  const realRequest = realModule.requestForegroundPermissionsAsync as jest.Mock;
+  const realCheck = realModule.getForegroundPermissionsAsync as jest.Mock;
+  // What expo-location's own web code answers for any refusal, blocked or not.
+  const refused = { status: 'denied', granted: false, canAskAgain: true, expires: 0 };
+  const standIn = (): typeof import('./expo-location') => require('./expo-location');
+
+  const page = globalThis as { navigator?: unknown };
+  const before = page.navigator;
+  beforeAll(() => {
+    page.navigator = { permissions: { query } };
+  });
+  afterAll(() => {
+    page.navigator = before;
+  });
+
+  // The browser's states before and after the request, what expo-location's request answers (when it is made), and
+  // what the app hears.
+  it.each([
+    ['blocked before: it will not ask again', ['denied'], undefined, { granted: false, canAskAgain: false }],
+    ['blocked at the prompt', ['prompt', 'denied'], refused, { granted: false, canAskAgain: false }],
+    ['the prompt dismissed: it can come again', ['prompt', 'prompt'], refused, { granted: false, canAskAgain: true }],
+    ['allowed at the prompt', ['prompt', 'granted'], undefined, { granted: true }],
+    ['allowed before', ['granted'], undefined, { granted: true }],
+  ] as const)('a request, %s', async (_name, browser, answer, heard) => {
+    states = [...browser];
+    if (answer) realRequest.mockResolvedValueOnce(answer);
+    expect(await standIn().requestForegroundPermissionsAsync()).toEqual(expect.objectContaining(heard));
+  });
+
+  it('a check without asking reports a blocked location as refused for good', async () => {
+    states = ['denied'];
+    realCheck.mockResolvedValueOnce(refused);
+    expect(await standIn().getForegroundPermissionsAsync()).toEqual(expect.objectContaining({ granted: false, canAskAgain: false }));
+    states = ['granted'];
+    expect(await standIn().getForegroundPermissionsAsync()).toEqual(expect.objectContaining({ granted: true }));
+  });
+});
+
 describe('the web build resolves the stand-ins, the Android build the real modules', () => {
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   const config = require('../metro.config.js');
