@@ -42,8 +42,8 @@ export const buildExport = () => {
   process.env.E2E_EXPORT_ORIGIN = origin;
 };
 
-// Rules that React Native's web output cannot meet for reasons outside our code; every other serious or
-// critical finding, and any content outside the page's landmarks ("region", moderate), fails a flow.
+// Rules that React Native's web output cannot meet for reasons outside our code. Every other rule of axe's
+// default set (best practices included) fails a flow, whatever the impact of its finding.
 export const axeExcludedRules: Record<string, string> = {};
 
 const axeSource = require.resolve('axe-core/axe.min.js');
@@ -80,9 +80,9 @@ export const settled = async (page: Page, timeout = 20_000): Promise<void> => {
   );
 };
 
-// Runs axe-core on what the page shows now, or on the part of it `within` selects, and returns its serious
-// and critical findings and content outside a landmark. A contrast finding counts only when it is still there
-// once the page has settled (a fading toast is not a finding).
+// Runs axe-core on what the page shows now, or on the part of it `within` selects, and returns every finding
+// of its default rules, of any impact. A contrast finding counts only when it is still there once the page has
+// settled (a fading toast is not a finding).
 export const axeFindings = async (page: Page, name: string, within?: string): Promise<AxeFinding[]> => {
   const first = await axeRun(page, name, within);
   if (!first.some((finding) => finding.rule === 'color-contrast')) return first;
@@ -104,7 +104,7 @@ const axeRun = async (page: Page, name: string, within?: string): Promise<AxeFin
       targets: v.nodes.map((node) => `${node.target.join(' ')}: ${node.failureSummary ?? ''}`.slice(0, 400)),
     }));
   }, [rules, within] as const);
-  return violations.filter((v) => v.impact === 'serious' || v.impact === 'critical' || v.rule === 'region').map((v) => ({ page: name, ...v }));
+  return violations.map((v) => ({ page: name, ...v }));
 };
 
 // One line per finding, so a failed flow names every element that failed.

@@ -10,9 +10,9 @@ import { sandboxDemoSignIn } from '../sandbox/data/member';
 import { sandboxOneTimeCode } from '../sandbox/data/secrets';
 import { buildExport, describeFinding, openApp, origin, settled, startServer, stopServer, type Session } from './harness';
 
-// Every flow fails on a page error, on a request to a host other than the loopback server, or on a serious
-// or critical accessibility finding or content outside a landmark on a page it checks (each screenshot checks
-// its page; the rules left out, and why, are in the harness's axeExcludedRules).
+// Every flow fails on a page error, on a request to a host other than the loopback server, or on any
+// accessibility finding, whatever its impact, on a page it checks (each screenshot checks its page; the rules
+// left out, and why, are in the harness's axeExcludedRules).
 export const flow = async (name: string, body: (s: Session) => Promise<void>) => {
   const s = await openApp(name);
   try {
