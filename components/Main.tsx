@@ -1,6 +1,6 @@
 import { FlashList, type ListRenderItem } from '@shopify/flash-list';
 import { LinearGradient, type LinearGradientProps } from 'expo-linear-gradient';
-import { forwardRef, type ReactNode, useCallback, useRef, useState } from 'react';
+import { createContext, forwardRef, type ReactNode, useCallback, useContext, useRef, useState } from 'react';
 import { RefreshControl, ScrollView, type ScrollViewProps, View, type ViewStyle } from 'react-native';
 import Animated, { interpolate, useAnimatedRef, useAnimatedStyle, useScrollOffset } from 'react-native-reanimated';
 
@@ -105,9 +105,13 @@ export function ParallaxScrollView({ children, headerImage, headerBackgroundColo
   );
 }
 
+// A frame drawn inside another (a prompt in a screen's body) belongs to that screen's main landmark: a page has one.
+const InsideMain = createContext(false);
+
 /** The frame of every screen body: how it scrolls, pull-to-refresh, background and the tab-bar slot. */
 export const Main = forwardRef<any, MainProps>(function Main(props, ref) {
   const { onRefresh, children, before, after, gradient, withTabBar, ...options } = props;
+  const role = useContext(InsideMain) ? {} : landmark('main');
   const surface = useSettingsCtx((s) => (s.brandStyle as { surfaceSecondary?: string | null } | undefined)?.surfaceSecondary);
   const background = surface || '#ffffff';
 
@@ -186,23 +190,23 @@ export const Main = forwardRef<any, MainProps>(function Main(props, ref) {
   }
 
   const frameChildren = (
-    <>
+    <InsideMain.Provider value>
       {before}
       {body}
       {after}
       {withTabBar ? <TabBarInternal /> : null}
-    </>
+    </InsideMain.Provider>
   );
 
   if (gradient?.colors) {
     return (
-      <LinearGradient testID="main-frame" {...landmark('main')} {...(gradient as LinearGradientProps)} style={{ width: '100%', height: '100%' }}>
+      <LinearGradient testID="main-frame" {...role} {...(gradient as LinearGradientProps)} style={{ width: '100%', height: '100%' }}>
         {frameChildren}
       </LinearGradient>
     );
   }
   return (
-    <View testID="main-frame" {...landmark('main')} style={{ backgroundColor: background, width: '100%', height: '100%', flex: 1 }}>
+    <View testID="main-frame" {...role} style={{ backgroundColor: background, width: '100%', height: '100%', flex: 1 }}>
       {frameChildren}
     </View>
   );

@@ -71,42 +71,47 @@ export function DebugScreen(): ReactElement {
   );
 
   return (
-    <Main before={<InternalHeader title="Debug" />} style={styles.page}>
-      <Row label="Session ID:" value={maskSecret(sessionID)} />
-      <Row label="Contact ID:" value={cntID ?? ''} />
-      <Row label="Contact Key:" value={maskSecret(cntKey)} />
-      <Separator />
-      {/* The token is a secret of the device: only its end is shown. */}
-      <Row label="Push Token:" value={pushToken ? maskSecret(pushToken) : 'none'} />
-      {button('Register Push', 'registerPush', doRegisterPush)}
-      <Separator />
-      <Row label="Location:" value={locationText || 'none'} />
-      {locationError ? <Text type="body">{locationError}</Text> : null}
-      {button('Register Location', 'registerLocation', doRegisterLocation)}
-      <Separator />
-      <Row label="App Version:" value={appVersion} />
-      <Separator />
-      {button(`Force Shop [${forceShop ? 'On' : 'Off'}]`, 'forceShop', toggleForceShop)}
-      <Separator />
-      {button('Open OS App Settings', 'openOSSettings', () => Linking.openSettings())}
-      <Separator />
-      <Div row gap={10}>
-        <Div flex={1}>
-          {button('Enable Services', 'enableServices', async () =>
-            showSuccess(`Services Registered: ${String(await registerServices())}`),
-          )}
+    // The header is the page's banner: beside the screen's main landmark, not inside it.
+    <View style={styles.screen}>
+      <InternalHeader title="Debug" />
+      <Main style={styles.page}>
+        <Row label="Session ID:" value={maskSecret(sessionID)} />
+        <Row label="Contact ID:" value={cntID ?? ''} />
+        <Row label="Contact Key:" value={maskSecret(cntKey)} />
+        <Separator />
+        {/* The token is a secret of the device: only its end is shown. */}
+        <Row label="Push Token:" value={pushToken ? maskSecret(pushToken) : 'none'} />
+        {button('Register Push', 'registerPush', doRegisterPush)}
+        <Separator />
+        <Row label="Location:" value={locationText || 'none'} />
+        {locationError ? <Text type="body">{locationError}</Text> : null}
+        {button('Register Location', 'registerLocation', doRegisterLocation)}
+        <Separator />
+        <Row label="App Version:" value={appVersion} />
+        <Separator />
+        {button(`Force Shop [${forceShop ? 'On' : 'Off'}]`, 'forceShop', toggleForceShop)}
+        <Separator />
+        {button('Open OS App Settings', 'openOSSettings', () => Linking.openSettings())}
+        <Separator />
+        <Div row gap={10}>
+          <Div flex={1}>
+            {button('Enable Services', 'enableServices', async () =>
+              showSuccess(`Services Registered: ${String(await registerServices())}`),
+            )}
+          </Div>
+          <Div flex={1}>
+            {button('Disable Services', 'disableServices', async () =>
+              showSuccess(`Services Unregistered: ${String(await unregisterServices())}`),
+            )}
+          </Div>
         </Div>
-        <Div flex={1}>
-          {button('Disable Services', 'disableServices', async () =>
-            showSuccess(`Services Unregistered: ${String(await unregisterServices())}`),
-          )}
-        </Div>
-      </Div>
-    </Main>
+      </Main>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
+  screen: { flex: 1 },
   page: { padding: 16 },
   separator: { height: StyleSheet.hairlineWidth, marginVertical: 12 },
 });
