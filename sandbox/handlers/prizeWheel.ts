@@ -33,6 +33,13 @@ const loopbackOrigin = (request: Request): string => {
 const passLinks = new Map<string, string>();
 let passSerial = 0;
 
+// The page a pass link opens in the browser: a titled page whose text sits in its main landmark.
+const passPage = (title: string, text: string, status = 200) =>
+  new HttpResponse(
+    `<!doctype html><html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1"><title>${title}</title></head><body><main><h1>${title}</h1><p>${text}</p></main></body></html>`,
+    { status, headers: { 'Content-Type': 'text/html' } },
+  );
+
 export const prizeWheelHandlers = [
   http.get(api('/prizeWheel'), ({ request }) => {
     const session = requireSession(request);
@@ -67,10 +74,8 @@ export const prizeWheelHandlers = [
   // The page the pass link opens: the pass is saved, so the next status check reports it.
   http.get('*/sandbox/wallet-pass/:token', ({ params }) => {
     const cntID = passLinks.get(String(params.token));
-    if (!cntID) return new HttpResponse('<!doctype html><title>Pass</title><p>This pass link has expired.</p>', { status: 404, headers: { 'Content-Type': 'text/html' } });
+    if (!cntID) return passPage('Pass link expired', 'This pass link has expired.', 404);
     sandboxState.walletPasses.add(cntID);
-    return new HttpResponse('<!doctype html><html lang="en"><title>Pass saved</title><p>Your pass was saved to Google Wallet.</p></html>', {
-      headers: { 'Content-Type': 'text/html' },
-    });
+    return passPage('Pass saved', 'Your pass was saved to Google Wallet.');
   }),
 ];
