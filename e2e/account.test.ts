@@ -3,8 +3,20 @@ import './setup-env';
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { settled, type Session } from './harness';
-import { button, flow, openRouted, serveApp, shown, signIn as signInToDashboard, steady, toastShown, until } from './helpers';
+import { origin, settled, type Session } from './harness';
+import {
+  button,
+  checkWindow,
+  flow,
+  opensOnLoopback,
+  openRouted,
+  serveApp,
+  shown,
+  signIn as signInToDashboard,
+  steady,
+  toastShown,
+  until,
+} from './helpers';
 
 // The member's own screens behind the drawer: profile, debug, share and the questions. Each screenshot checks
 // its whole page for accessibility.
@@ -130,5 +142,34 @@ describe('the member account screens in a browser', () => {
       await until('the pressed question opens', async () => (await question.getAttribute('aria-expanded')) === 'true');
       await settled(s.page);
       await s.shot('faq-open');
+    }));
+
+  it('the debug screen opened by its address reports the location permission and the services', () =>
+    flow('debug', async (s) => {
+      await signIn(s);
+      assert.equal(await openRouted(s, '/w/debug'), '/w/debug');
+      await shown(s, 'Session ID:').first().waitFor();
+      await s.shot('debug');
+      await s.context.grantPermissions(['geolocation'], { origin });
+      await button(s, 'Register Location').click();
+      // The location row shows the browser's answer.
+      await shown(s, /"granted":true/).first().waitFor();
+      await button(s, 'Enable Services').click();
+      await shown(s, 'Services Registered: true').waitFor();
+      await toastShown(s, 'success');
+      await s.shot('services-registered');
+    }));
+
+  it('the wallet card on the profile opens the pass page, and a stale pass link says it expired', () =>
+    flow('wallet-pass', async (s) => {
+      await signIn(s);
+      assert.equal(await openRouted(s, '/w/profile'), '/w/profile');
+      await button(s, 'Add to Google Wallet').first().waitFor();
+      await steady(s);
+      await s.shot('profile-card');
+      const pass = await opensOnLoopback(s, () => button(s, 'Add to Google Wallet').first().click(), 'wallet-pass/saved', 'Pass saved');
+      assert.match(pass.url(), /\/sandbox\/wallet-pass\/pass-\d+$/);
+      await pass.goto(`${origin}/sandbox/wallet-pass/pass-0000`);
+      await checkWindow(s, pass, 'wallet-pass/expired', 'Pass link expired');
     }));
 });

@@ -4,32 +4,19 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import { http } from 'msw';
-import type { Page } from 'playwright-core';
 
 import { api, ok } from '../sandbox/envelope';
 import { resetSandboxState } from '../sandbox/state';
-import { join } from 'node:path';
 
-import { axeFindings, origin, shotsDir, type Session } from './harness';
+import { origin, type Session } from './harness';
 import { sandboxDemoSignIn } from '../sandbox/data/member';
-import { button, flow, logIn, openPath, serveApp, shown, signIn, withServer } from './helpers';
+import { button, flow, logIn, openPath, opensOnLoopback, serveApp, shown, signIn, withServer } from './helpers';
 
 // The demo a member walks end to end: what the member does changes what the sandbox answers next, and no
 // tap leaves the loopback server. Each flow starts from the sandbox's first state.
 const noWheel = { extraHandlers: [http.get(api('/prizeWheel'), () => ok([]))] };
 
 const pointsShown = (s: Session, points: string) => s.page.getByLabel(`${points} points`, { exact: true }).filter({ visible: true });
-
-// A tap that opens a page in a new window: the page must come from the loopback server and pass the check.
-const opensOnLoopback = async (s: Session, tap: () => Promise<void>, name: string, heading: string): Promise<Page> => {
-  const [opened] = await Promise.all([s.context.waitForEvent('page'), tap()]);
-  await opened.waitForLoadState('domcontentloaded');
-  assert.ok(opened.url().startsWith(`${origin}/`), `${name} opened ${opened.url()}`);
-  await opened.getByRole('heading', { name: heading }).waitFor();
-  await opened.screenshot({ path: join(shotsDir, `demo-links-page-${name}.png`) });
-  s.axe.push(...(await axeFindings(opened, `demo-links/${name}`)));
-  return opened;
-};
 
 describe('the demo in a browser', () => {
   serveApp();
@@ -113,14 +100,14 @@ describe('the demo in a browser', () => {
         await s.page.goto(`${origin}/`);
         await s.page.waitForURL('**/w/login');
         await s.shot('login');
-        const eula = await opensOnLoopback(s, () => s.page.getByText('EULA', { exact: true }).click(), 'eula', 'End User License Agreement');
+        const eula = await opensOnLoopback(s, () => s.page.getByText('EULA', { exact: true }).click(), 'demo-links/eula', 'End User License Agreement');
         await eula.close();
 
         await signIn(s);
         await openPath(s, '/w/share');
         await button(s, 'Google Play Store').waitFor();
         await s.shot('share');
-        const review = await opensOnLoopback(s, () => button(s, 'Google Play Store').click(), 'review', 'Leave a Review');
+        const review = await opensOnLoopback(s, () => button(s, 'Google Play Store').click(), 'demo-links/review', 'Leave a Review');
         assert.match(review.url(), /\/maker\/sandbox\/reviews\/google-play$/);
         await review.close();
       }),

@@ -1,6 +1,7 @@
 // What the flow files share: the flow wrapper and its checks, the server hooks, locators for what a screen
 // shows, and the sandbox member's sign-in.
 import assert from 'node:assert/strict';
+import { join } from 'node:path';
 import { after, before } from 'node:test';
 import { gunzipSync } from 'node:zlib';
 
@@ -8,7 +9,7 @@ import type { ConsoleMessage, Frame, Page, Request } from 'playwright-core';
 
 import { sandboxDemoSignIn } from '../sandbox/data/member';
 import { sandboxOneTimeCode } from '../sandbox/data/secrets';
-import { buildExport, describeFinding, openApp, origin, settled, startServer, stopServer, type Session } from './harness';
+import { axeFindings, buildExport, describeFinding, openApp, origin, settled, shotsDir, startServer, stopServer, type Session } from './harness';
 
 // Every flow fails on a page error, on a request to a host other than the loopback server, or on any
 // accessibility finding, whatever its impact, on a page it checks (each screenshot checks its page; the rules
@@ -73,6 +74,23 @@ export const toastShown = (s: Session, type: 'success' | 'error') =>
 export const openPath = async (s: Session, path: string) => {
   await s.page.goto(`${origin}${path}`);
   await s.page.waitForURL(`**${path}`);
+};
+
+// A tap that opens a page in a new window: the page must come from the loopback server and pass the check.
+// `name` is "flow/page".
+export const opensOnLoopback = async (s: Session, tap: () => Promise<void>, name: string, heading: string): Promise<Page> => {
+  const [opened] = await Promise.all([s.context.waitForEvent('page'), tap()]);
+  await opened.waitForLoadState('domcontentloaded');
+  assert.ok(opened.url().startsWith(`${origin}/`), `${name} opened ${opened.url()}`);
+  await checkWindow(s, opened, name, heading);
+  return opened;
+};
+
+// Waits for the heading a window shows, then takes its picture and checks it; `name` is "flow/page".
+export const checkWindow = async (s: Session, page: Page, name: string, heading: string) => {
+  await page.getByRole('heading', { name: heading }).waitFor();
+  await page.screenshot({ path: join(shotsDir, `${name.replace('/', '-page-')}.png`) });
+  s.axe.push(...(await axeFindings(page, name)));
 };
 
 // Fills the login form and presses "Log In".

@@ -81,4 +81,20 @@ describe('member services in a browser', () => {
       await steady(s);
       await s.shot('discover');
     }));
+
+  it('with the location blocked in the browser, "Continue" on the prompt sends the member back with the settings hint', () =>
+    flow('shop-location-blocked', async (s) => {
+      await signIn(s, 'Skip');
+      const cdp = await s.context.newCDPSession(s.page);
+      await cdp.send('Browser.setPermission', { permission: { name: 'geolocation' }, setting: 'denied', origin });
+      await openPath(s, '/w/shop');
+      await shown(s, 'Verify your location').waitFor();
+      await s.shot('location-prompt');
+      await button(s, 'Continue').click();
+      await shown(s, 'Please enable location permissions in your system settings to continue.').waitFor();
+      await button(s, 'Open System Settings').waitFor();
+      await s.page.waitForURL('**/w/dashboard');
+      await toastShown(s, 'error');
+      await s.shot('back-on-dashboard');
+    }));
 });
