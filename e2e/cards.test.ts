@@ -9,7 +9,7 @@ import { origin, root, settled, type Session } from './harness';
 import { button, field, flow, openRouted, serveApp, shown, signIn as signInToDashboard, toastShown, toastsGone } from './helpers';
 
 // The member-service cards in a browser: pay card, gift card, collectible code and receipt. Every
-// screenshot also checks its page for serious accessibility findings.
+// screenshot also checks its page for accessibility findings.
 
 // Signs the sandbox member in and settles on a screen with the drawer's menu.
 const signIn = async (s: Session) => {

@@ -18,8 +18,7 @@ const discTurn = (s: Session) =>
     return turn ? Math.abs(Number(turn[1])) : 0;
   });
 
-// Serious and critical accessibility findings inside one component (the dashboard around it is checked with
-// the dashboard).
+// Accessibility findings inside one component (the dashboard around it is checked with the dashboard).
 const checkAccessibility = async (s: Session, testID: string) => {
   const selector = `[data-testid="${testID}"]`;
   assert.equal(await s.page.locator(selector).filter({ visible: true }).count(), 1, `${testID} shown`);
