@@ -9,6 +9,7 @@ import { useSettingsCtx } from '@/core/stores';
 
 import { Div } from './Div';
 import { Image } from './Image';
+import { useScreenInert } from './inert';
 import { landmark } from './landmark';
 import { TabBarInternal } from './shell/TabBar';
 import { Text } from './Text';
@@ -132,6 +133,7 @@ export const Main = forwardRef<any, MainProps>(function Main(props, ref) {
       setRefreshing(false);
     }, 1);
   }, [onRefresh]);
+  const hidden = useScreenInert();
 
   if (!children && !options.renderItem) {
     return (
@@ -200,13 +202,13 @@ export const Main = forwardRef<any, MainProps>(function Main(props, ref) {
 
   if (gradient?.colors) {
     return (
-      <LinearGradient testID="main-frame" {...role} {...(gradient as LinearGradientProps)} style={{ width: '100%', height: '100%' }}>
+      <LinearGradient testID="main-frame" {...role} {...hidden} {...(gradient as LinearGradientProps)} style={{ width: '100%', height: '100%' }}>
         {frameChildren}
       </LinearGradient>
     );
   }
   return (
-    <View testID="main-frame" {...role} style={{ backgroundColor: background, width: '100%', height: '100%', flex: 1 }}>
+    <View testID="main-frame" {...role} {...hidden} style={{ backgroundColor: background, width: '100%', height: '100%', flex: 1 }}>
       {frameChildren}
     </View>
   );

@@ -6,6 +6,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { Button } from '../Button';
 import { Icon } from '../Icon';
 import { Image } from '../Image';
+import { useScreenInert } from '../inert';
 import { landmark } from '../landmark';
 import { Text } from '../Text';
 import { showErr, showSuccess } from '../Toast';
@@ -50,6 +51,7 @@ export function RedeemRewardScreen(): ReactElement {
   const discountVerbiage = useSettingsCtx((s) => (s.verbiage as any)?.discounts);
   const pointsWord = useSettingsCtx((s) => (s.verbiage as any)?.general?.points);
   const brand = useSettingsCtx((s) => s.brandStyle);
+  const hidden = useScreenInert();
 
   const [reward, setReward] = useState<RewardRecord | undefined>(undefined);
   const [uniqueCode, setUniqueCode] = useState('');
@@ -156,7 +158,7 @@ export function RedeemRewardScreen(): ReactElement {
   const label = buttonLabel(reward, uniqueCode, affordable, discountVerbiage);
 
   return (
-    <View testID="redeem-reward" {...landmark('main')} style={[styles.screen, { backgroundColor: brand?.surfaceSecondary || '#ffffff' }]}>
+    <View testID="redeem-reward" {...landmark('main')} {...hidden} style={[styles.screen, { backgroundColor: brand?.surfaceSecondary || '#ffffff' }]}>
       <ScrollView contentContainerStyle={styles.content}>
         {picture ? <Image source={picture} imageStyle={styles.picture} contentFit="cover" alt={reward?.pageTitle || 'Reward'} accessibilityLabel={reward?.pageTitle || 'Reward'} /> : null}
         {reward ? (

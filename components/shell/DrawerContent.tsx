@@ -1,8 +1,9 @@
-import { DrawerContentScrollView, type DrawerContentComponentProps } from 'expo-router/drawer';
+import { DrawerContentScrollView, getDrawerStatusFromState, type DrawerContentComponentProps } from 'expo-router/drawer';
 import { DrawerActions } from 'expo-router/react-navigation';
 import type { ReactNode } from 'react';
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
+import { inert } from '../inert';
 import { landmark } from '../landmark';
 import { Text } from '../Text';
 import { useSessionCtx, useSettingsCtx } from '@/core/stores';
@@ -66,8 +67,11 @@ export function CustomDrawerContent(props: DrawerContentComponentProps) {
     (entry) => entry.listed && state.routes.some((route) => route.name === entry.name),
   );
 
+  // The closed menu sits off-screen but stays in the page.
+  const closed = getDrawerStatusFromState(state) === 'closed';
+
   return (
-    <DrawerContentScrollView {...props} {...landmark('navigation', 'Menu')} contentContainerStyle={styles.content}>
+    <DrawerContentScrollView {...props} {...landmark('navigation', 'Menu')} {...inert(closed)} contentContainerStyle={styles.content}>
       <DrawerHeader navigation={navigation} />
       {entries.map((entry) => (
         <DrawerEntry

@@ -4,6 +4,7 @@ import { useCallback, useRef, type ReactNode } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { Icon } from '../Icon';
+import { useScreenInert } from '../inert';
 import { landmark } from '../landmark';
 import { Text } from '../Text';
 import { showErr, showSuccess } from '../Toast';
@@ -103,9 +104,11 @@ export function DashHeader({ navigation }: { navigation?: NavigationLike }) {
   const showPoints = isTrueOrNull(enablePoints);
   const room = pillRoom(formatNumber(points), showPoints);
   const background = brandStyle?.headerBackground || brandStyle?.surfacePrimary;
+  // The navigator draws the header beside its screen, under that screen's navigation.
+  const hidden = useScreenInert();
 
   return (
-    <View {...landmark('banner')} style={[styles.header, { backgroundColor: background }]}>
+    <View {...landmark('banner')} {...hidden} style={[styles.header, { backgroundColor: background }]}>
       <View style={[styles.left, { maxWidth: leftGroupMaxWidth(width, room) }]}>
         <IconButton label="Open menu" onPress={() => navigation?.dispatch?.(DrawerActions.openDrawer())}>
           <Icon type="MENU" color={brandStyle?.brandColor} />
@@ -195,8 +198,9 @@ export function Title({ title }: { title?: string }) {
 export function InternalHeader({ title }: { title?: string }) {
   const surface = useSettingsCtx((s) => s.brandStyle?.surfacePrimary);
   const border = useSettingsCtx((s) => s.brandStyle?.borderPrimary);
+  const hidden = useScreenInert();
   return (
-    <View {...landmark('banner')} style={[styles.internal, { backgroundColor: surface, borderBottomColor: border }]}>
+    <View {...landmark('banner')} {...hidden} style={[styles.internal, { backgroundColor: surface, borderBottomColor: border }]}>
       <Title title={title} />
     </View>
   );
