@@ -203,7 +203,15 @@ describe('location permission in the browser', () => {
   const realCheck = realModule.getForegroundPermissionsAsync as jest.Mock;
   // What expo-location's own web code answers for any refusal, blocked or not.
   const refused = { status: 'denied', granted: false, canAskAgain: true, expires: 0 };
-  const standIn = (): typeof import('./expo-location') => require('./expo-location');
+  // Loaded apart: a stand-in loaded in the file's own registry would fix expo-constants there for good, and the
+  // other blocks' build settings, which load their stand-ins apart, would no longer reach them.
+  const standIn = (): typeof import('./expo-location') => {
+    let mod: typeof import('./expo-location') | undefined;
+    jest.isolateModules(() => {
+      mod = require('./expo-location');
+    });
+    return mod as typeof import('./expo-location');
+  };
 
   const page = globalThis as { navigator?: unknown };
   const before = page.navigator;
