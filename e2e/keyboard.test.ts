@@ -80,6 +80,21 @@ const names = (stops: Stop[]) => stops.map((stop) => stop.name).join(', ');
 
 const hiddenStops = (stops: Stop[]) => stops.filter((stop) => !stop.inView || !stop.onScreen).map((stop) => stop.name);
 
+type WalkChecks = { main?: boolean; reaches?: string[]; misses?: string[]; menuClosed?: boolean };
+
+// A walk of the shown screen and what it must show: the screen's main landmark (unless `main` is false), the
+// controls it `reaches` by name, none of those it `misses`, no control of the closed menu when `menuClosed`, and
+// never a stop the member cannot see.
+const walkShows = async (s: Session, what: string, { main = true, reaches = [], misses = [], menuClosed = false }: WalkChecks = {}) => {
+  const stops = await tabWalk(s);
+  const met = (name: string) => stops.some((stop) => stop.name === name);
+  if (main) assert.ok(stops.some((stop) => stop.inMain), `${what}: ${names(stops)}`);
+  for (const name of reaches) assert.ok(met(name), `${what}: ${names(stops)}`);
+  for (const name of misses) assert.ok(!met(name), `${what}: ${names(stops)}`);
+  if (menuClosed) assert.deepEqual(stops.filter((stop) => stop.inMenu).map((stop) => stop.name), [], 'closed menu controls in the walk');
+  assert.deepEqual(hiddenStops(stops), [], `hidden elements in ${what}`);
+};
+
 // The day's prize wheel opens over the dashboard for this member; the walks are of the screens, so it goes.
 const closeWheel = async (s: Session) => {
   await shown(s, 'Prize Wheel').waitFor({ timeout: 20_000 });
@@ -100,9 +115,7 @@ describe('keyboard focus in a browser', () => {
       await s.page.waitForURL('**/w/signup');
       await shown(s, 'Your account details').waitFor();
       await steady(s);
-      const signup = await tabWalk(s);
-      assert.ok(signup.some((stop) => stop.inMain), `the sign-up walk: ${names(signup)}`);
-      assert.deepEqual(hiddenStops(signup), [], 'hidden elements in the sign-up walk');
+      await walkShows(s, 'the sign-up walk');
     }));
 
   it('Tab reaches only what the shown screen and the open menu show', () =>
@@ -112,10 +125,7 @@ describe('keyboard focus in a browser', () => {
       await closeWheel(s);
       await steady(s);
 
-      const dashboard = await tabWalk(s);
-      assert.ok(dashboard.some((stop) => stop.name === 'Open menu') && dashboard.some((stop) => stop.inMain), `the dashboard's walk: ${names(dashboard)}`);
-      assert.deepEqual(dashboard.filter((stop) => stop.inMenu).map((stop) => stop.name), [], 'closed menu controls in the walk');
-      assert.deepEqual(hiddenStops(dashboard), [], 'hidden elements in the dashboard walk');
+      await walkShows(s, "the dashboard's walk", { reaches: ['Open menu'], menuClosed: true });
 
       // Purchases (the orders tab), then Updates through the tab bar: the orders screen stays mounted below.
       await (await tab(s, 'Purchases')).click();
@@ -126,10 +136,7 @@ describe('keyboard focus in a browser', () => {
       await shown(s, 'Latest Updates').waitFor();
       await steady(s);
       await s.shot('updates');
-      const updates = await tabWalk(s);
-      assert.ok(updates.some((stop) => stop.inMain), `the updates walk: ${names(updates)}`);
-      assert.deepEqual(updates.filter((stop) => stop.inMenu).map((stop) => stop.name), [], 'closed menu controls in the walk');
-      assert.deepEqual(hiddenStops(updates), [], 'hidden elements in the updates walk');
+      await walkShows(s, 'the updates walk', { menuClosed: true });
 
       // Back to the dashboard, then the badges over it in the dashboard's stack, and back again: each screen
       // that shows again takes focus again.
@@ -137,24 +144,18 @@ describe('keyboard focus in a browser', () => {
       await s.page.waitForURL('**/w/dashboard');
       await shown(s, 'Rewards').first().waitFor();
       await steady(s);
-      const again = await tabWalk(s);
-      assert.ok(again.some((stop) => stop.inMain), `the dashboard's walk after going back: ${names(again)}`);
-      assert.deepEqual(hiddenStops(again), [], 'hidden elements in the dashboard walk after going back');
+      await walkShows(s, "the dashboard's walk after going back");
       await button(s, 'View all Badges').click();
       await s.page.waitForURL('**/w/badges');
       await button(s, 'Back').waitFor();
       await steady(s);
-      const badges = await tabWalk(s);
-      assert.ok(badges.some((stop) => stop.name === 'Back') && badges.some((stop) => stop.inMain), `the badges walk: ${names(badges)}`);
-      assert.deepEqual(hiddenStops(badges), [], 'hidden elements in the badges walk');
+      await walkShows(s, 'the badges walk', { reaches: ['Back'] });
       // The badges, with their own header, stay on top of the home tab while Updates shows.
       await (await tab(s, 'Updates')).click();
       await s.page.waitForURL('**/w/updates');
       await shown(s, 'Latest Updates').waitFor();
       await steady(s);
-      const over = await tabWalk(s);
-      assert.ok(!over.some((stop) => stop.name === 'Back'), `the updates walk over the badges: ${names(over)}`);
-      assert.deepEqual(hiddenStops(over), [], 'hidden elements in the updates walk over the badges');
+      await walkShows(s, 'the updates walk over the badges', { main: false, misses: ['Back'] });
       // Back to the home tab with the badges on top, and back from them to the dashboard.
       await s.page.goBack();
       await s.page.waitForURL('**/w/badges');
@@ -162,16 +163,12 @@ describe('keyboard focus in a browser', () => {
       await s.page.waitForURL('**/w/dashboard');
       await shown(s, 'Rewards').first().waitFor();
       await steady(s);
-      const returned = await tabWalk(s);
-      assert.ok(returned.some((stop) => stop.name === 'Open menu') && returned.some((stop) => stop.inMain), `the dashboard's walk after the badges: ${names(returned)}`);
-      assert.deepEqual(hiddenStops(returned), [], 'hidden elements in the dashboard walk after the badges');
+      await walkShows(s, "the dashboard's walk after the badges", { reaches: ['Open menu'] });
       await (await tab(s, 'Purchases')).click();
       await s.page.waitForURL('**/w/orders');
       await shown(s, '$47.25').waitFor();
       await steady(s);
-      const orders = await tabWalk(s);
-      assert.ok(orders.some((stop) => stop.inMain), `the orders walk: ${names(orders)}`);
-      assert.deepEqual(hiddenStops(orders), [], 'hidden elements in the orders walk');
+      await walkShows(s, 'the orders walk');
 
       // The open menu's controls take focus.
       await button(s, 'Open menu').first().click();
@@ -187,8 +184,6 @@ describe('keyboard focus in a browser', () => {
       await s.page.waitForURL('**/w/faqs');
       await button(s, 'Open menu').first().waitFor();
       await steady(s);
-      const help = await tabWalk(s);
-      assert.ok(help.some((stop) => stop.inMain), `the help walk: ${names(help)}`);
-      assert.deepEqual(hiddenStops(help), [], 'hidden elements in the help walk');
+      await walkShows(s, 'the help walk');
     }));
 });
